@@ -1,0 +1,24 @@
+import type { Question, QuizItem } from '../../quiz/question';
+
+/** All quiz questions, in lecture order; a question's position is its identity. */
+export const QUESTIONS: readonly Question[] = [];
+
+/** The lecture's questions with their positions, in ascending position. */
+export function questionsForLecture(lec: number): QuizItem[] {
+  const items: QuizItem[] = [];
+  QUESTIONS.forEach((q, i) => {
+    if (q.l === lec) items.push({ q, i });
+  });
+  return items;
+}
+
+/** The question a quiz mistake key names after its first "#" ("l3#25" → position 25), or nothing. */
+export function questionForKey(key: string): QuizItem | undefined {
+  const hash = key.indexOf('#');
+  if (hash < 0) return undefined;
+  const piece = key.slice(hash + 1).split('#')[0]!;
+  if (!/^\d+$/.test(piece)) return undefined;
+  const i = Number(piece);
+  const q = QUESTIONS[i];
+  return q ? { q, i } : undefined;
+}

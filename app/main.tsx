@@ -1,0 +1,8 @@
+import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import { installStyleSheet } from './ui/styleSheet';
+
+// Every import above only builds constants. The sheet goes in before the first drawing.
+const STYLE_ELEMENT = installStyleSheet();
+const ROOT_RENDERER = createRoot(document.getElementById('root')!);
+ROOT_RENDERER.render(<App />);

@@ -1,0 +1,29 @@
+import { appState, type PathStage, type StageFlags } from './appState';
+import { ownValue, setOwn } from './own';
+import { saveState } from './persistence';
+
+/** Marks a stage done; true only the first time (and only then saves). */
+export function markStage(lec: number, stage: PathStage): boolean {
+  const key = String(lec);
+  const flags = ownValue(appState.path, key) ?? {};
+  if (flags[stage] === true) return false;
+  flags[stage] = true;
+  setOwn(appState.path, key, flags);
+  saveState();
+  return true;
+}
+
+/** The lecture's stages; an empty record (not stored) when none is done. */
+export function lectureStages(lec: number): StageFlags {
+  return ownValue(appState.path, String(lec)) ?? {};
+}
+
+export function isLectureComplete(lec: number): boolean {
+  const flags = lectureStages(lec);
+  return flags.terms === true && flags.cards === true && flags.quiz === true;
+}
+
+export function isLectureStarted(lec: number): boolean {
+  const flags = lectureStages(lec);
+  return flags.terms === true || flags.cards === true || flags.quiz === true;
+}

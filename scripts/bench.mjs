@@ -1,0 +1,100 @@
+// Start-up and save timings in Chromium at 4× CPU slowdown, plus bundle size.
+// Prints the figures; never fails on them. Run after `vite build` (npm run bench).
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from './findChromium.mjs';
+import { serveDist } from './serve.mjs';
+
+const LOADS = 10;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** The largest record the app can store: 300 mistakes, 214 srs entries, 170 right answers. */
+function maxRecord() {
+  const ids = Array.from({ length: 214 }, (_, i) => `term${String(i).padStart(3, '0')}x`);
+  const quizKey = (i) => `l${Math.min(15, 1 + Math.floor(i / 12))}#${i}`;
+  return {
+    name: 'Benchmark student', theme: 'dark', sound: true, vibro: true,
+    path: Object.fromEntries(Array.from({ length: 15 }, (_, i) => [String(i + 1), { terms: true, cards: true, quiz: true }])),
+    dailyDone: '2026-01-01', xp: 123456, streak: 42, lastDay: '2026-01-01', bestStreak: 99,
+    fav: Object.fromEntries(ids.map((id) => [id, true])),
+    srs: Object.fromEntries(ids.map((id, i) => [id, { box: i % 6, due: '2026-01-05', seen: 12 }])),
+    quizDone: Object.fromEntries(Array.from({ length: 170 }, (_, i) => [quizKey(i), true])),
+    quizStat: { ok: 9999, bad: 999 },
+    lecStat: Object.fromEntries(Array.from({ length: 15 }, (_, i) => [String(i + 1), { ok: 600, bad: 60 }])),
+    mistakes: Array.from({ length: 300 }, (_, i) =>
+      i < 214 ? { kind: 'term', key: ids[i], ts: 1767225600000 + i } : { kind: 'quiz', key: quizKey(i - 214), ts: 1767225600000 + i }),
+    circuits: Object.fromEntries(Array.from({ length: 24 }, (_, i) => [`circuit-${i}`, 100])),
+    badges: Object.fromEntries(['first', 'q50', 'q150', 'streak3', 'streak7', 'srs25', 'srs75', 'circ1', 'circall', 'exam80', 'lvl2', 'lvl4'].map((id) => [id, true])),
+    examBest: 100,
+    dayTerm: { day: '2026-01-01', id: 'rh' },
+  };
+}
+
+// Records, in page time since navigation start, when a selector first matches.
+const WATCH = `
+  window.__seen = {};
+  new MutationObserver(() => {
+    for (const sel of ['.onboard-card', '.tabbar']) {
+      if (!window.__seen[sel] && document.querySelector(sel)) window.__seen[sel] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function timeTo(browser, url, selector, storage) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(`${WATCH}; ${storage ? `localStorage.setItem('tarvonik-v2', ${JSON.stringify(storage)});` : ''}`);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForSelector(selector);
+  const ms = await page.evaluate((sel) => window.__seen[sel] ?? performance.now(), selector);
+  let saveMs;
+  if (storage) {
+    saveMs = await page.evaluate(() => {
+      const record = JSON.parse(localStorage.getItem('tarvonik-v2'));
+      const runs = 200;
+      const t0 = performance.now();
+      for (let i = 0; i < runs; i++) localStorage.setItem('tarvonik-v2', JSON.stringify(record));
+      return (performance.now() - t0) / runs;
+    });
+  }
+  await context.close();
+  return { ms, saveMs };
+}
+
+function gzipKb(dir, ext) {
+  let bytes = 0;
+  for (const file of readdirSync(dir)) if (file.endsWith(ext)) bytes += gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+  return bytes / 1024;
+}
+
+const { server, url } = await serveDist(0);
+const browser = await chromium.launch({ executablePath: findChromium() });
+try {
+  const record = JSON.stringify(maxRecord());
+  const a = [], b = [], c = [];
+  for (let i = 0; i < LOADS; i++) {
+    a.push((await timeTo(browser, url, '.onboard-card')).ms);
+    const full = await timeTo(browser, url, '.tabbar', record);
+    b.push(full.ms);
+    c.push(full.saveMs);
+  }
+  const js = gzipKb('dist/assets', '.js');
+  const css = gzipKb('dist/assets', '.css');
+  console.log(`Chromium, 4x CPU slowdown, median of ${LOADS} loads`);
+  console.log(`(a) onboarding card, empty storage : ${median(a).toFixed(0)} ms   (target < 400)`);
+  console.log(`(b) home view, maximum record      : ${median(b).toFixed(0)} ms   (target < 400)`);
+  console.log(`(c) one saveState of that record   : ${median(c).toFixed(3)} ms (target < 1)`);
+  console.log(`    record size                    : ${(record.length / 1024).toFixed(1)} KB`);
+  console.log(`JS + CSS gzip                      : ${(js + css).toFixed(1)} KB (JS ${js.toFixed(1)}, CSS ${css.toFixed(1)}; target < 250)`);
+} finally {
+  await browser.close();
+  server.close();
+}
