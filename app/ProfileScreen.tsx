@@ -1,0 +1,3 @@
+export function ProfileScreen(_props: { onTheme: () => void }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function FlashcardsScreen(_props: { ids?: readonly string[]; lec?: number }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function GlossaryScreen(_props: { jump?: string; lec?: number }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function PathScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function DailyQuizScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ExamScreen() {
+  return null;
+}

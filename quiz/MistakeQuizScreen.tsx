@@ -1,0 +1,3 @@
+export function MistakeQuizScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function MistakesScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function QuizScreen(_props: { lec?: number }) {
+  return null;
+}
