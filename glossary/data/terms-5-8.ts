@@ -1,0 +1,778 @@
+import type { Term } from '../term';
+
+export const TERMS_5_8: readonly Term[] = [
+  // Lecture 5
+  {
+    id: 'tt',
+    l: 5,
+    r: ['ta', 'ki', 'w1w2', 'l1l2'],
+    t: { uz: "TT", ru: "ТТ", en: "CT" },
+    f: { uz: "Tok transformatori", ru: "Трансформатор тока", en: "Current transformer" },
+    d: {
+      uz: "Birlamchi chulg'ami zanjirga ketma-ket ulanadigan apparat: u katta birlamchi tokni rele va asboblar uchun 5 A yoki 1 A li ikkilamchi tokka aylantiradi va ularni yuqori kuchlanishdan ajratadi.",
+      ru: "Аппарат, первичная обмотка которого включается в цепь последовательно: он преобразует большой первичный ток в стандартный вторичный 5 А или 1 А и отделяет реле от высокого напряжения.",
+      en: "A device whose primary winding is connected in series with the circuit: it reduces the large primary current to a standard 5 A or 1 A secondary current and isolates relays from high voltage.",
+    },
+    u: {
+      uz: "Barcha tokli himoyalarning o'lchov zanjirlari",
+      ru: "Измерительные цепи всех токовых защит",
+      en: "Measuring circuits of all current protections",
+    },
+  },
+  {
+    id: 'w1w2',
+    l: 5,
+    r: ['ki', 'myuk'],
+    t: { uz: "w1, w2", ru: "w1, w2", en: "w1, w2" },
+    f: {
+      uz: "Birlamchi va ikkilamchi chulg'am o'ramlari soni",
+      ru: "Числа витков первичной и вторичной обмоток",
+      en: "Numbers of primary and secondary turns",
+    },
+    d: {
+      uz: "TT birlamchi (w1) va ikkilamchi (w2) chulg'amlarining o'ramlari soni. Birlamchi chulg'am ko'pincha bitta o'ram, ya'ni shina bo'ladi, ikkilamchisida o'ramlar ko'p, shuning uchun KI ≈ w2 / w1.",
+      ru: "Числа витков первичной (w1) и вторичной (w2) обмоток ТТ. Первичная обмотка часто состоит из одного витка (шины), вторичная имеет много витков, поэтому KI ≈ w2 / w1.",
+      en: "The turns of the CT primary (w1) and secondary (w2) windings. The primary is often a single turn, a bar, while the secondary has many turns, so KI ≈ w2 / w1.",
+    },
+    u: {
+      uz: "TTning transformatsiya koeffitsientini tanlash",
+      ru: "Выбор коэффициента трансформации ТТ",
+      en: "Choosing the CT ratio",
+    },
+  },
+  {
+    id: 'ki',
+    l: 5,
+    r: ['w1w2', 'iri', 'tokxato'],
+    t: { uz: "KI", ru: "KI", en: "KI" },
+    f: {
+      uz: "Tok transformatorining transformatsiya koeffitsienti",
+      ru: "Коэффициент трансформации трансформатора тока",
+      en: "Current-transformer ratio",
+    },
+    d: {
+      uz: "Birlamchi nominal tokning ikkilamchi nominal tokka nisbati, masalan 300/5 = 60. Rele ishga tushish toki u orqali topiladi: Iri = ksx · Ihi / KI.",
+      ru: "Отношение номинального первичного тока к номинальному вторичному, например 300/5 = 60. Через него находят ток срабатывания реле: Iс.р = kсх · Iс.з / KI.",
+      en: "The ratio of rated primary to rated secondary current, for example 300/5 = 60. The relay pickup current is found with it as ksch · Iop / KI.",
+    },
+    u: {
+      uz: "Rele ishga tushish tokini hisoblash",
+      ru: "Расчёт тока срабатывания реле",
+      en: "Calculating the relay pickup current",
+    },
+  },
+  {
+    id: 'imag',
+    l: 5,
+    r: ['myuk', 'magxar', 'tokxato'],
+    t: { uz: "Imag", ru: "Iнам", en: "Imag" },
+    f: { uz: "Magnitlanish toki", ru: "Ток намагничивания", en: "Magnetizing current" },
+    d: {
+      uz: "Birlamchi tokning TT o'zagini magnitlashga sarflanadigan va ikkilamchi chulg'amga transformatsiyalanmaydigan qismi. TTning barcha xatoliklari aynan shu tok tufayli yuzaga keladi.",
+      ru: "Часть первичного тока, которая расходуется на намагничивание сердечника ТТ и не трансформируется во вторичную обмотку. Именно она вызывает все погрешности ТТ.",
+      en: "The part of the primary current spent on magnetizing the CT core and not transformed to the secondary winding. It is the cause of every CT error.",
+    },
+    u: {
+      uz: "TT xatoliklarini tahlil qilish",
+      ru: "Анализ погрешностей ТТ",
+      en: "Analysing CT errors",
+    },
+  },
+  {
+    id: 'myuk',
+    l: 5,
+    r: ['imag', 'w1w2'],
+    t: { uz: "MYuK", ru: "МДС", en: "MMF" },
+    f: { uz: "Magnit yurituvchi kuch", ru: "Магнитодвижущая сила", en: "Magnetomotive force" },
+    d: {
+      uz: "Tok bilan o'ramlar sonining ko'paytmasi F = I · w, amper-o'ramlarda o'lchanadi. TTda birlamchi va ikkilamchi MYuKlar qarama-qarshi yo'nalgan: I1 · w1 − I2 · w2 = Imag · w1.",
+      ru: "Произведение тока на число витков F = I · w, измеряется в ампер-витках. В ТТ первичная и вторичная МДС направлены встречно: I1 · w1 − I2 · w2 = Iнам · w1.",
+      en: "The product of current and number of turns, F = I · w, in ampere-turns. In a CT the primary and secondary MMFs oppose each other: I1 · w1 − I2 · w2 = Imag · w1.",
+    },
+    u: {
+      uz: "TTning ishlash prinsipini tushuntirish",
+      ru: "Объяснение принципа действия ТТ",
+      en: "Explaining how a CT works",
+    },
+  },
+  {
+    id: 'ftok',
+    l: 5,
+    r: ['imag'],
+    t: { uz: "Fuko toklari", ru: "Вихревые токи", en: "Eddy currents" },
+    d: {
+      uz: "O'zgaruvchan magnit oqimi o'zak po'latida hosil qiladigan berk toklar. Ular o'zakni qizdiradi va xatolikni oshiradi, shuning uchun o'zak yupqa izolyatsiyalangan po'lat listlardan yig'iladi.",
+      ru: "Замкнутые токи, наводимые переменным магнитным потоком в стали сердечника. Они нагревают сердечник и увеличивают погрешность, поэтому сердечник набирают из тонких изолированных листов стали.",
+      en: "Closed currents induced in the core steel by the alternating magnetic flux. They heat the core and add to the error, so the core is built of thin insulated steel laminations.",
+    },
+    u: {
+      uz: "TT va rele o'zaklarining tuzilishi",
+      ru: "Конструкция сердечников ТТ и реле",
+      en: "Design of CT and relay cores",
+    },
+  },
+  {
+    id: 'e2',
+    l: 5,
+    r: ['zyukl', 'toyinish', 'magxar'],
+    t: { uz: "E2", ru: "E2", en: "E2" },
+    f: { uz: "Ikkilamchi chulg'am EYuK", ru: "ЭДС вторичной обмотки", en: "Secondary EMF" },
+    d: {
+      uz: "Ikkilamchi chulg'amda induksiyalanadigan EYuK: E2 = I2 · (Z2 + Zyukl). Yuklama qancha katta bo'lsa, E2 va uni hosil qiluvchi oqim shuncha katta, demak magnitlanish toki va xatolik ham ortadi.",
+      ru: "ЭДС, наводимая во вторичной обмотке: E2 = I2 · (Z2 + Zнагр). Чем больше нагрузка, тем больше E2 и создающий её поток, а значит, растут ток намагничивания и погрешность.",
+      en: "The EMF induced in the secondary winding: E2 = I2 · (Z2 + Zload). The larger the burden, the larger E2 and the flux behind it, so the magnetizing current and the error grow.",
+    },
+    u: {
+      uz: "TT yuklamasini tekshirish",
+      ru: "Проверка нагрузки ТТ",
+      en: "Checking the CT burden",
+    },
+  },
+  {
+    id: 'zyukl',
+    l: 5,
+    r: ['e2', 'toliqxato', 'rsinf'],
+    t: { uz: "Zyukl", ru: "Zнагр", en: "Zload" },
+    f: {
+      uz: "Ikkilamchi yuklama qarshiligi",
+      ru: "Сопротивление вторичной нагрузки",
+      en: "Secondary burden impedance",
+    },
+    d: {
+      uz: "TT ikkilamchi zanjiridagi rele g'altaklari, asboblar, ulovchi simlar va kontaktlarning umumiy qarshiligi, Om. TT o'z aniqlik sinfida faqat Zyukl nominal qiymatdan oshmaganda ishlaydi.",
+      ru: "Суммарное сопротивление катушек реле, приборов, соединительных проводов и контактов во вторичной цепи ТТ, Ом. ТТ работает в своём классе точности, только пока Zнагр не больше номинальной.",
+      en: "The total impedance of relay coils, instruments, connecting leads and contacts in the CT secondary circuit, in ohms. A CT keeps its accuracy class only while Zload does not exceed the rated burden.",
+    },
+    u: {
+      uz: "TTni 10 % xatolik egri chiziqlari bo'yicha tekshirish",
+      ru: "Проверка ТТ по кривым 10 % погрешности",
+      en: "Checking a CT against the 10 % error curves",
+    },
+  },
+  {
+    id: 'tokxato',
+    l: 5,
+    r: ['burchakxato', 'toliqxato', 'imag'],
+    t: { uz: "Tok xatoligi", ru: "Токовая погрешность", en: "Current error" },
+    f: {
+      uz: "Tok bo'yicha nisbiy xatolik ΔI",
+      ru: "Относительная погрешность по току ΔI",
+      en: "Ratio error ΔI",
+    },
+    d: {
+      uz: "KI ga ko'paytirilgan ikkilamchi tokning birlamchi tokdan farqi, foizlarda: ΔI = (KI · I2 − I1) / I1 · 100 %. Magnitlanish toki tufayli u odatda manfiy bo'ladi.",
+      ru: "Разность вторичного тока, умноженного на KI, и первичного тока в процентах: ΔI = (KI · I2 − I1) / I1 · 100 %. Из-за тока намагничивания она обычно отрицательна.",
+      en: "The difference between the secondary current times KI and the primary current, in per cent: ΔI = (KI · I2 − I1) / I1 · 100 %. Because of the magnetizing current it is usually negative.",
+    },
+    u: {
+      uz: "TT aniqlik sinfini aniqlash",
+      ru: "Определение класса точности ТТ",
+      en: "Determining the CT accuracy class",
+    },
+  },
+  {
+    id: 'burchakxato',
+    l: 5,
+    r: ['tokxato', 'toliqxato', 'ktxato'],
+    t: { uz: "Burchak xatoligi", ru: "Угловая погрешность", en: "Angle error" },
+    f: {
+      uz: "Burchak bo'yicha xatolik δ",
+      ru: "Погрешность по углу δ",
+      en: "Phase-angle error δ",
+    },
+    d: {
+      uz: "Birlamchi tok vektori bilan 180° ga burilgan ikkilamchi tok vektori orasidagi δ burchak, minutlarda o'lchanadi. U yo'nalish va qarshilik relelarining ishlashiga ta'sir qiladi.",
+      ru: "Угол δ между вектором первичного тока и повёрнутым на 180° вектором вторичного тока, измеряется в минутах. Он влияет на работу реле направления мощности и реле сопротивления.",
+      en: "The angle δ between the primary current phasor and the secondary current phasor reversed by 180°, measured in minutes. It affects directional and impedance relays.",
+    },
+    u: {
+      uz: "Yo'nalishli himoyalarning tok zanjirlari",
+      ru: "Токовые цепи направленных защит",
+      en: "Current circuits of directional protections",
+    },
+  },
+  {
+    id: 'toliqxato',
+    l: 5,
+    r: ['rsinf', 'tokxato', 'zyukl'],
+    t: { uz: "To'liq xatolik", ru: "Полная погрешность", en: "Composite error" },
+    f: {
+      uz: "To'liq (kompleks) xatolik ε",
+      ru: "Полная (комплексная) погрешность ε",
+      en: "Composite error εc",
+    },
+    d: {
+      uz: "Birlamchi tok va KI orqali keltirilgan ikkilamchi tok oniy qiymatlari farqining ta'sir etuvchi qiymati, birlamchi tokka nisbatan foizda. Rele himoyasi uchun u 10 % dan oshmasligi kerak.",
+      ru: "Действующее значение разности мгновенных значений первичного тока и вторичного, приведённого через KI, в процентах от первичного. Для релейной защиты она не должна превышать 10 %.",
+      en: "The rms value of the difference between the instantaneous primary current and the secondary current referred through KI, as a per cent of the primary. For protection it must not exceed 10 %.",
+    },
+    u: {
+      uz: "Himoya uchun TTlarni tanlash",
+      ru: "Выбор ТТ для релейной защиты",
+      en: "Selecting CTs for protection",
+    },
+  },
+  {
+    id: 'aniqliksinf',
+    l: 5,
+    r: ['rsinf', 'tokxato'],
+    t: { uz: "Aniqlik sinfi", ru: "Класс точности", en: "Accuracy class" },
+    d: {
+      uz: "TTning nominal yuklamadagi eng katta ruxsat etilgan tok xatoligini foizlarda bildiruvchi son: 0,2; 0,5; 1; 3; 10. Asboblar 0,5 yoki 1 sinfli chulg'amlarga, himoya esa R sinfli chulg'amlarga ulanadi.",
+      ru: "Число, равное наибольшей допустимой токовой погрешности ТТ в процентах при номинальной нагрузке: 0,2; 0,5; 1; 3; 10. Приборы включают на обмотки классов 0,5 и 1, защиту — на обмотки класса Р.",
+      en: "A number equal to the largest permissible current error of a CT, in per cent, at rated burden: 0.2, 0.5, 1, 3, 10. Meters are connected to class 0.5 or 1 windings, protection to class P windings.",
+    },
+    u: {
+      uz: "TT pasporti va ikkilamchi chulg'amlarni taqsimlash",
+      ru: "Паспорт ТТ и распределение вторичных обмоток",
+      en: "CT nameplate and allocation of its secondary windings",
+    },
+  },
+  {
+    id: 'rsinf',
+    l: 5,
+    r: ['toliqxato', 'aniqliksinf', 'zyukl'],
+    t: { uz: "R sinf", ru: "Класс Р", en: "Class P" },
+    f: {
+      uz: "Rele himoyasi uchun aniqlik sinfi (5R, 10R)",
+      ru: "Класс точности для релейной защиты (5Р, 10Р)",
+      en: "Protection accuracy class (5P, 10P)",
+    },
+    d: {
+      uz: "Himoya uchun mo'ljallangan TT chulg'amining sinfi: nominal tokdan ko'p marta katta QT toklarida ham to'liq xatolik 5 % yoki 10 % dan oshmaydi, masalan 10R sinf.",
+      ru: "Класс обмотки ТТ для защиты: полная погрешность не превышает 5 % или 10 % и при токах КЗ, во много раз больших номинального, например класс 10Р.",
+      en: "The class of a CT winding intended for protection: its composite error stays within 5 % or 10 % even at fault currents many times the rated current, for example class 10P.",
+    },
+    u: {
+      uz: "Himoyalarni TT chulg'amlariga ulash",
+      ru: "Подключение защит к обмоткам ТТ",
+      en: "Connecting protections to CT windings",
+    },
+  },
+  {
+    id: 'toyinish',
+    l: 5,
+    r: ['magxar', 'aperiodik', 'imag'],
+    t: { uz: "To'yinish", ru: "Насыщение", en: "Saturation" },
+    d: {
+      uz: "Katta QT toki yoki aperiodik tashkil etuvchi ta'sirida TT o'zagidagi induksiyaning deyarli o'smay qolishi. Bunda magnitlanish toki keskin ortadi, ikkilamchi tok shakli buziladi, xatolik katta bo'ladi.",
+      ru: "Состояние сердечника ТТ, когда при большом токе КЗ или апериодической составляющей индукция почти перестаёт расти. Ток намагничивания резко растёт, вторичный ток искажается, погрешность велика.",
+      en: "The state of a CT core in which, under a large fault current or a DC component, the flux density hardly rises any more. The magnetizing current shoots up, the secondary current is distorted and the error is large.",
+    },
+    u: {
+      uz: "Katta QT toklarida himoya ishlashini tekshirish",
+      ru: "Проверка работы защиты при больших токах КЗ",
+      en: "Checking protection at high fault currents",
+    },
+  },
+  {
+    id: 'magxar',
+    l: 5,
+    r: ['toyinish', 'imag', 'e2'],
+    t: { uz: "Magnitlanish xarakteristikasi", ru: "Характеристика намагничивания", en: "Magnetization curve" },
+    d: {
+      uz: "TT ikkilamchi chulg'amidagi kuchlanish (EYuK E2) ning magnitlanish tokiga bog'liqlik egri chizig'i. Uning egilish nuqtasidan keyin o'zak to'yinadi; xarakteristika TTni tekshirishda olinadi.",
+      ru: "Кривая зависимости напряжения (ЭДС E2) вторичной обмотки ТТ от тока намагничивания. За точкой перегиба сердечник насыщается; характеристику снимают при проверке ТТ.",
+      en: "The curve of the CT secondary voltage (EMF E2) against the magnetizing current. Beyond its knee point the core saturates; the curve is taken when a CT is tested.",
+    },
+    u: {
+      uz: "TTlarni ishga tushirishdan oldin sinash",
+      ru: "Наладка и проверка ТТ",
+      en: "Commissioning tests of CTs",
+    },
+  },
+  {
+    id: 'aperiodik',
+    l: 5,
+    r: ['toyinish', 'ka16', 'qt'],
+    t: { uz: "Aperiodik tashkil etuvchi", ru: "Апериодическая составляющая", en: "DC component" },
+    d: {
+      uz: "QTning dastlabki paytida paydo bo'lib, Ta vaqt doimiysi bilan so'nadigan, ishorasi o'zgarmaydigan tashkil etuvchi. U TT o'zagini to'yintiradi, sabrsiz himoyalarda esa ka koeffitsienti bilan hisobga olinadi.",
+      ru: "Не меняющая знака часть тока КЗ, которая возникает в первый момент и затухает с постоянной времени Ta. Она насыщает сердечник ТТ, поэтому в защитах без выдержки её учитывают коэффициентом ka.",
+      en: "The unidirectional part of a fault current that appears at the first instant and decays with the time constant Ta. It saturates the CT core, so instantaneous protections allow for it with the factor ka.",
+    },
+    u: {
+      uz: "Tokli kesimni hisoblash",
+      ru: "Расчёт токовой отсечки",
+      en: "Calculating the current cut-off",
+    },
+  },
+  {
+    id: 'l1l2',
+    l: 5,
+    r: ['tt', 'nkf'],
+    t: { uz: "L1, L2", ru: "Л1, Л2", en: "P1, P2" },
+    f: {
+      uz: "TT birlamchi chulg'amining qisqichlari",
+      ru: "Выводы первичной обмотки ТТ",
+      en: "CT primary terminals",
+    },
+    d: {
+      uz: "TT birlamchi chulg'ami boshi va oxirining belgisi; ikkilamchi chulg'am qisqichlari I1, I2 deb belgilanadi. Tok L1 ga kirganda ikkilamchi zanjirda I1 dan chiqadi: bu TTning qutbliligi.",
+      ru: "Обозначения начала и конца первичной обмотки ТТ; выводы вторичной обмотки обозначают И1, И2. Когда ток входит в Л1, во вторичной цепи он выходит из И1: это и есть полярность ТТ.",
+      en: "The marks of the start and end of the CT primary winding; the secondary terminals are marked S1, S2. When current enters P1, it leaves the secondary at S1: this is the CT polarity.",
+    },
+    u: {
+      uz: "TTlarni yo'nalishli va differensial himoyaga ulash",
+      ru: "Подключение ТТ к направленным и дифференциальным защитам",
+      en: "Connecting CTs to directional and differential protections",
+    },
+  },
+  {
+    id: 'parmaqoida',
+    l: 5,
+    r: ['l1l2', 'myuk'],
+    t: { uz: "Parma qoidasi", ru: "Правило буравчика", en: "Right-hand screw rule" },
+    d: {
+      uz: "Parma tok yo'nalishida ilgarilanma harakatlansa, dastasining aylanish yo'nalishi magnit kuch chiziqlari yo'nalishini ko'rsatadi. TT chulg'amlarining qutbliligini aniqlashda qo'llanadi.",
+      ru: "Если буравчик ввинчивать по направлению тока, направление вращения его рукоятки совпадает с направлением магнитных силовых линий. Применяется при определении полярности обмоток ТТ.",
+      en: "If a screw is driven forward in the direction of the current, the way its handle turns gives the direction of the magnetic field lines. It is used to find the polarity of CT windings.",
+    },
+    u: {
+      uz: "Chulg'amlar qutbliligini aniqlash",
+      ru: "Определение полярности обмоток",
+      en: "Finding winding polarity",
+    },
+  },
+
+  // Lecture 6
+  {
+    id: 'toliqyulduz',
+    l: 6,
+    r: ['nolsim', 'ksx', 'toliqbolmagan', 'k1'],
+    t: { uz: "To'liq yulduz sxemasi", ru: "Схема полной звезды", en: "Full star connection" },
+    d: {
+      uz: "Uchala fazadagi TT va relelar yulduz qilib ulanib, nol sim bilan birlashtiriladigan sxema. U barcha turdagi QTlarni sezadi, ksx = 1.",
+      ru: "Схема, в которой ТТ и реле всех трёх фаз соединены в звезду и связаны нулевым проводом. Она реагирует на все виды КЗ, kсх = 1.",
+      en: "A scheme in which the CTs and relays of all three phases are connected in star and joined by a neutral wire. It responds to every type of fault; ksch = 1.",
+    },
+    u: {
+      uz: "Neytrali yerga ulangan tarmoqlar himoyasi",
+      ru: "Защита сетей с заземлённой нейтралью",
+      en: "Protection of earthed-neutral networks",
+    },
+  },
+  {
+    id: 'toliqbolmagan',
+    l: 6,
+    r: ['toliqyulduz', 'ikkifazalisxema', 'ksx'],
+    t: { uz: "To'liq bo'lmagan yulduz sxemasi", ru: "Схема неполной звезды", en: "Incomplete star connection" },
+    d: {
+      uz: "Ikki fazaga, odatda A va C ga o'rnatilgan TT va relelar yulduz qilib ulanadigan sxema. U barcha fazalararo QTlarni sezadi, ammo B fazadagi bir fazali QTni sezmaydi; ksx = 1.",
+      ru: "Схема, в которой ТТ и реле двух фаз, обычно A и C, соединены в звезду. Она реагирует на все междуфазные КЗ, но не действует при однофазном КЗ фазы B; kсх = 1.",
+      en: "A scheme in which the CTs and relays of two phases, usually A and C, are connected in star. It responds to all phase-to-phase faults but not to an earth fault on phase B; ksch = 1.",
+    },
+    u: {
+      uz: "Neytrali izolyatsiyalangan 6–35 kV tarmoqlar",
+      ru: "Сети 6–35 кВ с изолированной нейтралью",
+      en: "6–35 kV networks with isolated neutral",
+    },
+  },
+  {
+    id: 'uchburchakyulduz',
+    l: 6,
+    r: ['ksx', 'toklarfarqi'],
+    t: { uz: "Uchburchak–yulduz sxemasi", ru: "Схема треугольник–звезда", en: "Delta–star connection" },
+    d: {
+      uz: "TT ikkilamchi chulg'amlari uchburchak, relelar esa yulduz qilib ulanadigan sxema. Relelarga fazaviy toklar farqi keladi, nol ketma-ketlik toklari o'tmaydi; simmetrik QTda ksx = √3.",
+      ru: "Схема, в которой вторичные обмотки ТТ соединены в треугольник, а реле — в звезду. В реле проходит разность фазных токов, токи нулевой последовательности не проходят; при симметричном КЗ kсх = √3.",
+      en: "A scheme with the CT secondaries in delta and the relays in star. The relays carry differences of phase currents, zero-sequence currents do not pass, and at a symmetrical fault ksch = √3.",
+    },
+    u: {
+      uz: "Transformatorlarning differensial himoyasi",
+      ru: "Дифференциальная защита трансформаторов",
+      en: "Transformer differential protection",
+    },
+  },
+  {
+    id: 'toklarfarqi',
+    l: 6,
+    r: ['ksx', 'bittarele', 'uchburchakyulduz'],
+    t: { uz: "Toklar farqi sxemasi", ru: "Схема на разность токов", en: "Current-difference connection" },
+    d: {
+      uz: "Ikki fazadagi TTlarga bitta rele ulanadigan sxema, relega IA − IC farqi o'tadi. Uch fazali QTda ksx = √3, ammo sezgirligi QT turiga bog'liq.",
+      ru: "Схема с одним реле, включённым на ТТ двух фаз: в реле проходит разность IA − IC. При трёхфазном КЗ kсх = √3, но чувствительность зависит от вида КЗ.",
+      en: "A scheme with one relay connected to the CTs of two phases, carrying the difference IA − IC. At a three-phase fault ksch = √3, but its sensitivity depends on the type of fault.",
+    },
+    u: {
+      uz: "Elektr dvigatellarining oddiy himoyalari",
+      ru: "Простые защиты электродвигателей",
+      en: "Simple protections of motors",
+    },
+  },
+  {
+    id: 'nkf',
+    l: 6,
+    r: ['i0', 'inb', 'ka0'],
+    t: { uz: "NKF", ru: "ФТНП", en: "Residual connection" },
+    f: {
+      uz: "Nolinchi ketma-ketlik tok filtri",
+      ru: "Фильтр токов нулевой последовательности",
+      en: "Zero-sequence current filter",
+    },
+    d: {
+      uz: "Uch faza TTlarining ikkilamchi chulg'amlarini parallel ulab, relega 3I0 = IA + IB + IC tokini beruvchi sxema. Normal rejimda va fazalararo QTda relega faqat nobalans toki o'tadi.",
+      ru: "Параллельное соединение вторичных обмоток ТТ трёх фаз, при котором в реле поступает ток 3I0 = IA + IB + IC. В нормальном режиме и при междуфазных КЗ в реле проходит только ток небаланса.",
+      en: "The three phase CT secondaries connected in parallel so that the relay carries 3I0 = IA + IB + IC. In normal service and at phase-to-phase faults only the unbalance current flows in the relay.",
+    },
+    u: {
+      uz: "Yerga qisqa tutashuvdan himoya",
+      ru: "Защита от замыканий на землю",
+      en: "Earth-fault protection",
+    },
+  },
+  {
+    id: 'nolsim',
+    l: 6,
+    r: ['toliqyulduz', 'i0', 'ka0'],
+    t: { uz: "Nol sim", ru: "Нулевой провод", en: "Neutral return wire" },
+    d: {
+      uz: "To'liq yulduz sxemasida relelar umumiy nuqtasini TTlar yulduz nuqtasi bilan tutashtiruvchi sim. Undan 3I0 toki o'tadi, unga ulangan rele esa yerga QTni sezadi.",
+      ru: "Провод, соединяющий общую точку реле с нулевой точкой ТТ в схеме полной звезды. По нему проходит ток 3I0, и включённое в него реле реагирует на замыкания на землю.",
+      en: "The wire joining the relays' common point to the CTs' star point in the full star scheme. It carries 3I0, so a relay placed in it responds to earth faults.",
+    },
+    u: {
+      uz: "TT ikkilamchi zanjirlarini yig'ish",
+      ru: "Монтаж вторичных цепей ТТ",
+      en: "Wiring CT secondary circuits",
+    },
+  },
+  {
+    id: 'i0',
+    l: 6,
+    r: ['nkf', 'u0', 'teskariket'],
+    t: { uz: "3I0", ru: "3I0", en: "3I0" },
+    d: {
+      uz: "Nol ketma-ketlik tokining uch karra qiymati, 3I0 = IA + IB + IC. U asosan yerga QTlarda paydo bo'ladi va yerga qisqa tutashuvdan himoyaning kirish kattaligi bo'ladi.",
+      ru: "Утроенный ток нулевой последовательности, 3I0 = IA + IB + IC. Он появляется в основном при замыканиях на землю и служит входной величиной защиты от этих замыканий.",
+      en: "Three times the zero-sequence current, 3I0 = IA + IB + IC. It appears mainly at earth faults and is the input quantity of earth-fault protection.",
+    },
+    u: {
+      uz: "Nol ketma-ketlik tok himoyalari",
+      ru: "Токовые защиты нулевой последовательности",
+      en: "Zero-sequence current protections",
+    },
+  },
+  {
+    id: 'toggriket',
+    l: 6,
+    r: ['teskariket', 'i0'],
+    t: { uz: "To'g'ri ketma-ketlik", ru: "Прямая последовательность", en: "Positive sequence" },
+    d: {
+      uz: "Nosimmetrik uch fazali sistemaning simmetrik tashkil etuvchilaridan biri: A, B, C tartibida 120° ga siljigan vektorlar. Normal rejimda toklar faqat shu ketma-ketlikdan iborat.",
+      ru: "Одна из симметричных составляющих несимметричной трёхфазной системы: векторы, сдвинутые на 120° в порядке A, B, C. В нормальном режиме токи содержат только её.",
+      en: "One of the symmetrical components of an unbalanced three-phase system: phasors 120° apart in the order A, B, C. In normal service the currents contain only this sequence.",
+    },
+    u: {
+      uz: "Simmetrik tashkil etuvchilar usulida QT hisobi",
+      ru: "Расчёт КЗ методом симметричных составляющих",
+      en: "Fault calculation by symmetrical components",
+    },
+  },
+  {
+    id: 'teskariket',
+    l: 6,
+    r: ['toggriket', 'i0', 'kv2'],
+    t: { uz: "Teskari ketma-ketlik", ru: "Обратная последовательность", en: "Negative sequence" },
+    d: {
+      uz: "Fazalari teskari tartibda, A, C, B bo'yicha almashinadigan simmetrik tashkil etuvchilar. Ular nosimmetrik QTlarda va faza uzilganda paydo bo'ladi, shuning uchun nosimmetriya belgisi bo'lib xizmat qiladi.",
+      ru: "Симметричные составляющие с обратным порядком чередования фаз A, C, B. Они появляются при несимметричных КЗ и обрыве фазы, поэтому служат признаком несимметрии.",
+      en: "Symmetrical components whose phases follow the reverse order A, C, B. They appear at unbalanced faults and on a broken phase, and so serve to detect unbalance.",
+    },
+    u: {
+      uz: "Teskari ketma-ketlik filtr-relelari",
+      ru: "Фильтр-реле обратной последовательности",
+      en: "Negative-sequence filter relays",
+    },
+  },
+  {
+    id: 'ksx',
+    l: 6,
+    r: ['iri', 'toklarfarqi', 'toliqyulduz', 'uchburchakyulduz'],
+    t: { uz: "ksx", ru: "kсх", en: "ksch" },
+    f: { uz: "Sxema koeffitsienti", ru: "Коэффициент схемы", en: "Scheme factor" },
+    d: {
+      uz: "Rele tokining TT ikkilamchi fazaviy tokiga nisbati: Ir = ksx · If. To'liq va to'liq bo'lmagan yulduzda ksx = 1, uchburchak va toklar farqi sxemalarida simmetrik QTda ksx = √3.",
+      ru: "Отношение тока в реле ко вторичному фазному току ТТ: Iр = kсх · Iф. Для полной и неполной звезды kсх = 1, для треугольника и схемы на разность токов при симметричном КЗ kсх = √3.",
+      en: "The ratio of the relay current to the CT secondary phase current: Ir = ksch · Iph. It is 1 for the full and incomplete star, and √3 for the delta and current-difference schemes at a symmetrical fault.",
+    },
+    u: {
+      uz: "TT ulanish sxemasiga ko'ra rele tokini topish",
+      ru: "Расчёт тока реле по схеме соединения ТТ",
+      en: "Relay current from the CT connection scheme",
+    },
+  },
+  {
+    id: 'inb',
+    l: 6,
+    r: ['nkf', 'tokxato'],
+    t: { uz: "Inb", ru: "Iнб", en: "Iunb" },
+    f: { uz: "Nobalans toki", ru: "Ток небаланса", en: "Unbalance current" },
+    d: {
+      uz: "TT xatoliklari bir xil bo'lmagani sababli QT bo'lmaganda ham filtr yoki differensial sxema relesidan o'tadigan tok. Himoyaning ishga tushish toki undan yuqori qilib sozlanadi.",
+      ru: "Ток, протекающий в реле фильтра или дифференциальной схемы при отсутствии повреждения из-за неодинаковых погрешностей ТТ. Ток срабатывания защиты отстраивают от него.",
+      en: "The current that flows in the relay of a filter or differential scheme without any fault, because the CT errors differ. The protection pickup current is set above it.",
+    },
+    u: {
+      uz: "Nol ketma-ketlik va differensial himoyalarni sozlash",
+      ru: "Уставки защит нулевой последовательности и дифзащит",
+      en: "Setting zero-sequence and differential protections",
+    },
+  },
+
+  // Lecture 7
+  {
+    id: 'ktr',
+    l: 7,
+    r: ['tv', 'ku', 'ktxato', 'kv'],
+    t: { uz: "KTr", ru: "ТН", en: "VT" },
+    f: { uz: "Kuchlanish transformatori", ru: "Трансформатор напряжения", en: "Voltage transformer" },
+    d: {
+      uz: "Birlamchi chulg'ami tarmoqqa parallel ulanib, yuqori kuchlanishni rele va asboblar uchun 100 V ga pasaytiruvchi apparat. U salt ishlashga yaqin rejimda ishlaydi, ikkilamchi zanjirini qisqa tutashtirish mumkin emas.",
+      ru: "Аппарат, первичная обмотка которого включена в сеть параллельно; он понижает высокое напряжение до 100 В для реле и приборов. Работает почти на холостом ходу, замыкать его вторичную цепь нельзя.",
+      en: "A device whose primary winding is connected across the network; it steps the high voltage down to 100 V for relays and meters. It works close to no-load, and its secondary must never be short-circuited.",
+    },
+    u: {
+      uz: "Kuchlanish relelari va yo'nalishli himoyalar",
+      ru: "Реле напряжения и направленные защиты",
+      en: "Voltage relays and directional protections",
+    },
+  },
+  {
+    id: 'ku',
+    l: 7,
+    r: ['ktr', 'uri'],
+    t: { uz: "KU", ru: "KU", en: "KU" },
+    f: {
+      uz: "KTrning transformatsiya koeffitsienti",
+      ru: "Коэффициент трансформации ТН",
+      en: "Voltage-transformer ratio",
+    },
+    d: {
+      uz: "Birlamchi nominal kuchlanishning ikkilamchi nominal kuchlanishga nisbati, masalan 6000/100 = 60. Rele o'rnatmasi u orqali topiladi: Uri = Uish.min / (ksoz · kqay · KU).",
+      ru: "Отношение номинального первичного напряжения к номинальному вторичному, например 6000/100 = 60. Через него находят уставку реле: Uс.р = Uраб.min / (kотс · kв · KU).",
+      en: "The ratio of rated primary to rated secondary voltage, for example 6000/100 = 60. The relay pickup voltage follows from it as Umin / (kset · kres · KU).",
+    },
+    u: {
+      uz: "Kuchlanish relesining o'rnatmasini hisoblash",
+      ru: "Расчёт уставки реле напряжения",
+      en: "Calculating the voltage relay setting",
+    },
+  },
+  {
+    id: 'ktyulduz',
+    l: 7,
+    r: ['besh', 'ochiquchburchak', 'u0'],
+    t: { uz: "KTr yulduz sxemasi", ru: "Схема звезды ТН", en: "VT star connection" },
+    d: {
+      uz: "Uchta bir fazali KTr chulg'amlari neytrali yerga ulangan yulduz qilib ulanadigan sxema. U uchala fazaviy va liniya kuchlanishlarini beradi.",
+      ru: "Схема, в которой обмотки трёх однофазных ТН соединены в звезду с заземлённой нейтралью. Она даёт все три фазных и линейных напряжения.",
+      en: "A scheme in which the windings of three single-phase VTs are connected in star with an earthed neutral. It provides all three phase and line voltages.",
+    },
+    u: {
+      uz: "Neytrali yerga ulangan tarmoqlarning shinalari",
+      ru: "Шины сетей с заземлённой нейтралью",
+      en: "Busbars of earthed-neutral networks",
+    },
+  },
+  {
+    id: 'ochiquchburchak',
+    l: 7,
+    r: ['ktyulduz', 'ktr'],
+    t: { uz: "Ochiq uchburchak sxemasi", ru: "Схема открытого треугольника", en: "Open-delta (V–V) connection" },
+    d: {
+      uz: "Ikkita bir fazali KTr liniya kuchlanishlariga ulanadigan sxema. U uchala liniya kuchlanishini beradi, ammo fazalarning yerga nisbatan kuchlanishini o'lchay olmaydi.",
+      ru: "Схема из двух однофазных ТН, включённых на линейные напряжения. Она даёт все три линейных напряжения, но не позволяет измерять фазные напряжения относительно земли.",
+      en: "A scheme of two single-phase VTs connected to line voltages. It gives all three line voltages but cannot measure the phase voltages to earth.",
+    },
+    u: {
+      uz: "6–10 kV tarmoqlarda kuchlanish relelari",
+      ru: "Реле напряжения в сетях 6–10 кВ",
+      en: "Voltage relays in 6–10 kV networks",
+    },
+  },
+  {
+    id: 'nkkf',
+    l: 7,
+    r: ['u0', 'besh'],
+    t: { uz: "NKKF", ru: "ФННП", en: "Broken-delta filter" },
+    f: {
+      uz: "Nolinchi ketma-ketlik kuchlanish filtri",
+      ru: "Фильтр напряжения нулевой последовательности",
+      en: "Zero-sequence voltage filter",
+    },
+    d: {
+      uz: "KTr qo'shimcha chulg'amlarini ketma-ket, uzilgan uchburchak qilib ulash. Uning chiqishida 3U0 hosil bo'ladi: normal rejimda u nolga yaqin, yerga QTda esa 100 V gacha yetadi.",
+      ru: "Последовательное соединение дополнительных обмоток ТН в разомкнутый треугольник. На его выходе появляется 3U0: в нормальном режиме оно близко к нулю, при замыкании на землю достигает 100 В.",
+      en: "The additional VT windings connected in series as a broken delta. Its output is 3U0: close to zero in normal service and up to 100 V at an earth fault.",
+    },
+    u: {
+      uz: "Yerga tutashuv signalizatsiyasi va himoyasi",
+      ru: "Сигнализация и защита от замыканий на землю",
+      en: "Earth-fault alarm and protection",
+    },
+  },
+  {
+    id: 'u0',
+    l: 7,
+    r: ['nkkf', 'i0'],
+    t: { uz: "3U0", ru: "3U0", en: "3U0" },
+    d: {
+      uz: "Nol ketma-ketlik kuchlanishining uch karra qiymati, 3U0 = UA + UB + UC. U yerga QTlarda paydo bo'ladi va KTrning uzilgan uchburchak chulg'amidan olinadi.",
+      ru: "Утроенное напряжение нулевой последовательности, 3U0 = UA + UB + UC. Оно появляется при замыканиях на землю и снимается с обмотки ТН, собранной в разомкнутый треугольник.",
+      en: "Three times the zero-sequence voltage, 3U0 = UA + UB + UC. It appears at earth faults and is taken from the VT winding connected in broken delta.",
+    },
+    u: {
+      uz: "Izolyatsiya nazorati va yerga tutashuv signali",
+      ru: "Контроль изоляции и сигнализация замыканий на землю",
+      en: "Insulation monitoring and earth-fault alarm",
+    },
+  },
+  {
+    id: 'besh',
+    l: 7,
+    r: ['nkkf', 'ktyulduz'],
+    t: { uz: "Besh sterjenli KTr", ru: "Пятистержневой ТН", en: "Five-limb VT" },
+    d: {
+      uz: "Yerga QT paytidagi nol ketma-ketlik oqimi uchun ikkita qo'shimcha sterjeni bor uch fazali KTr, masalan NTMI. Asosiy chulg'amlari yulduz, qo'shimchalari uzilgan uchburchak qilib ulanadi.",
+      ru: "Трёхфазный ТН, например НТМИ, с двумя дополнительными стержнями для потока нулевой последовательности при замыкании на землю. Основные обмотки — в звезду, дополнительные — в разомкнутый треугольник.",
+      en: "A three-phase VT, such as the NTMI, with two extra limbs that carry the zero-sequence flux during an earth fault. Its main windings are in star and its additional windings in broken delta.",
+    },
+    u: {
+      uz: "6–10 kV taqsimlash qurilmalarining shinalari",
+      ru: "Шины распределительных устройств 6–10 кВ",
+      en: "Busbars of 6–10 kV switchgear",
+    },
+  },
+  {
+    id: 'qs',
+    l: 7,
+    r: ['shinakt', 'ktr'],
+    t: { uz: "QS", ru: "QS", en: "QS" },
+    f: { uz: "Ajratgich", ru: "Разъединитель", en: "Disconnector" },
+    d: {
+      uz: "KTrni shinaga ulovchi ajratgich. Uning yordamchi kontaktlari KTr ikkilamchi zanjirlarini u bilan birga uzadi va kuchlanishning teskari transformatsiyalanishiga yo'l qo'ymaydi.",
+      ru: "Разъединитель, присоединяющий ТН к шинам. Его вспомогательные контакты одновременно разрывают вторичные цепи ТН и исключают обратную трансформацию напряжения.",
+      en: "The disconnector that connects a VT to the busbars. Its auxiliary contacts open the VT secondary circuits together with it and so prevent back-feeding through the VT.",
+    },
+    u: {
+      uz: "KTr ikkilamchi zanjirlarini kommutatsiyalash",
+      ru: "Коммутация вторичных цепей ТН",
+      en: "Switching VT secondary circuits",
+    },
+  },
+  {
+    id: 'shinakt',
+    l: 7,
+    r: ['ktr', 'liniyakt', 'kuchmth'],
+    t: { uz: "Shina KTr", ru: "Шинный ТН", en: "Busbar VT" },
+    d: {
+      uz: "Shinalar tizimiga ulanib, shu shinalardagi barcha ulanishlarning himoyasi va asboblarini kuchlanish bilan ta'minlaydigan KTr. Uning ikkilamchi zanjirlari doimiy nazorat qilinadi.",
+      ru: "ТН, присоединённый к системе шин и питающий напряжением защиты и приборы всех присоединений этих шин. Его вторичные цепи постоянно контролируются.",
+      en: "A VT connected to a busbar system that supplies voltage to the protections and meters of every feeder on those busbars. Its secondary circuits are continuously supervised.",
+    },
+    u: {
+      uz: "Kuchlanish blokirovkali MTH",
+      ru: "МТЗ с пуском по напряжению",
+      en: "Voltage-blocked overcurrent protection",
+    },
+  },
+  {
+    id: 'liniyakt',
+    l: 7,
+    r: ['shinakt', 'ktr'],
+    t: { uz: "Liniya KTr", ru: "Линейный ТН", en: "Line VT" },
+    d: {
+      uz: "Liniyaga o'chirgichdan keyin ulangan KTr. U liniya shinadan uzilganda ham uning kuchlanishini beradi, bu AQUda kuchlanish borligini tekshirish uchun kerak.",
+      ru: "ТН, присоединённый к линии за выключателем. Он даёт напряжение линии и тогда, когда она отключена от шин, что нужно для контроля напряжения при АПВ.",
+      en: "A VT connected to the line side of the circuit breaker. It gives the line voltage even when the line is disconnected from the busbars, as needed to check voltage during auto-reclosing.",
+    },
+    u: {
+      uz: "AQU va sinxronizm nazorati",
+      ru: "АПВ и контроль синхронизма",
+      en: "Auto-reclosing and synchronism check",
+    },
+  },
+  {
+    id: 'ktxato',
+    l: 7,
+    r: ['ku', 'tokxato'],
+    t: { uz: "KTr xatoligi", ru: "Погрешность ТН", en: "VT error" },
+    d: {
+      uz: "KU ga ko'paytirilgan ikkilamchi kuchlanishning birlamchi kuchlanishdan qiymat va burchak bo'yicha farqi. Xatolik yuklama ortishi bilan oshadi; aniqlik sinflari 0,5; 1; 3.",
+      ru: "Отличие вторичного напряжения ТН, умноженного на KU, от первичного по величине и углу. Погрешность растёт с нагрузкой; классы точности 0,5; 1; 3.",
+      en: "The difference in magnitude and angle between the VT secondary voltage times KU and the primary voltage. It grows with the burden; the accuracy classes are 0.5, 1 and 3.",
+    },
+    u: {
+      uz: "KTr sinfi va yuklamasini tanlash",
+      ru: "Выбор класса и нагрузки ТН",
+      en: "Choosing the VT class and burden",
+    },
+  },
+
+  // Lecture 8
+  {
+    id: 'ishlashmoment',
+    l: 8,
+    r: ['prujina', 'yakor', 'rt40'],
+    t: { uz: "Ishlash momenti", ru: "Вращающий момент", en: "Operating torque" },
+    d: {
+      uz: "Yakorni tortuvchi elektromagnit moment Me = k · I²; u prujina va ishqalanish momentidan oshganda rele ishlaydi. Moment tokning kvadratiga proporsional, shuning uchun rele o'zgaruvchan va o'zgarmas tokda ishlaydi.",
+      ru: "Электромагнитный момент Mэ = k · I², притягивающий якорь; реле срабатывает, когда он превысит момент пружины и трения. Он пропорционален квадрату тока, поэтому реле работает на переменном и постоянном токе.",
+      en: "The electromagnetic torque Me = k · I² that pulls the armature; the relay operates when it exceeds the spring and friction torque. It is proportional to the square of the current, so the relay works on AC and DC.",
+    },
+    u: {
+      uz: "Elektromagnit relelarning tuzilishini o'rganish",
+      ru: "Изучение устройства электромагнитных реле",
+      en: "Studying the design of electromagnetic relays",
+    },
+  },
+  {
+    id: 'ornatma',
+    l: 8,
+    r: ['prujina', 'rt40', 'iri', 'kqay'],
+    t: { uz: "O'rnatma", ru: "Уставка", en: "Setting" },
+    d: {
+      uz: "Relega o'rnatilgan ishga tushish qiymati, masalan RT-40 relesining ishga tushish toki. U shkala bo'yicha prujina tarangligi va g'altak seksiyalarini ketma-ket yoki parallel ulash bilan tanlanadi.",
+      ru: "Значение срабатывания, выставленное на реле, например ток срабатывания РТ-40. Его задают натяжением пружины по шкале и последовательным или параллельным соединением секций обмотки.",
+      en: "The operating value set on a relay, for example the pickup current of an RT-40. It is chosen by the spring tension on the scale and by connecting the coil sections in series or in parallel.",
+    },
+    u: {
+      uz: "Relelarni sozlash va tekshirish",
+      ru: "Наладка и проверка реле",
+      en: "Adjusting and testing relays",
+    },
+  },
+  {
+    id: 'prujina',
+    l: 8,
+    r: ['ishlashmoment', 'ornatma'],
+    t: { uz: "Qaytaruvchi prujina", ru: "Противодействующая пружина", en: "Control spring" },
+    d: {
+      uz: "Yakorga elektromagnit momentga qarshi Mpr momentini beruvchi spiral prujina. Uning tarangligi ishga tushish tokini belgilaydi, tok kamayganda esa yakorni dastlabki holatiga qaytaradi.",
+      ru: "Спиральная пружина, создающая на якоре момент Mпр, противодействующий электромагнитному. Её натяжение задаёт ток срабатывания, а при снижении тока она возвращает якорь в исходное положение.",
+      en: "A spiral spring that applies to the armature a torque Msp opposing the electromagnetic torque. Its tension sets the pickup current, and when the current falls it returns the armature to rest.",
+    },
+    u: {
+      uz: "RT-40 va RN-53 relelarining o'rnatmasini o'zgartirish",
+      ru: "Изменение уставки реле РТ-40 и РН-53",
+      en: "Changing the setting of RT-40 and RN-53 relays",
+    },
+  },
+  {
+    id: 'yakor',
+    l: 8,
+    r: ['ishlashmoment', 'kqay', 'rt40'],
+    t: { uz: "Yakor", ru: "Якорь", en: "Armature" },
+    d: {
+      uz: "Elektromagnit maydoni tortadigan harakatchan po'lat qism. RT-40 relesida u o'qqa o'rnatilgan Z shaklidagi plastina bo'lib, burilganda kontakt ko'prikchasini tutashtiradi.",
+      ru: "Подвижная стальная часть, притягиваемая полем электромагнита. В реле РТ-40 это Z-образная пластина на оси, которая при повороте замыкает контактный мостик.",
+      en: "The moving steel part attracted by the electromagnet's field. In the RT-40 relay it is a Z-shaped plate on an axle that closes the contact bridge as it turns.",
+    },
+    u: {
+      uz: "Elektromagnit relelarning ishlash prinsipi",
+      ru: "Принцип действия электромагнитных реле",
+      en: "Operating principle of electromagnetic relays",
+    },
+  },
+];
