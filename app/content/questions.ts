@@ -1,7 +1,11 @@
+import { QUESTIONS_13_15 } from '../../quiz/data/questions-13-15';
+import { QUESTIONS_1_4 } from '../../quiz/data/questions-1-4';
+import { QUESTIONS_5_8 } from '../../quiz/data/questions-5-8';
+import { QUESTIONS_9_12 } from '../../quiz/data/questions-9-12';
 import type { Question, QuizItem } from '../../quiz/question';
 
 /** All quiz questions, in lecture order; a question's position is its identity. */
-export const QUESTIONS: readonly Question[] = [];
+export const QUESTIONS: readonly Question[] = [...QUESTIONS_1_4, ...QUESTIONS_5_8, ...QUESTIONS_9_12, ...QUESTIONS_13_15];
 
 /** The lecture's questions with their positions, in ascending position. */
 export function questionsForLecture(lec: number): QuizItem[] {

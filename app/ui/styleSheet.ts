@@ -1,5 +1,5 @@
-import base from './base.css?raw';
-import screens from './screens.css?raw';
+import base from './base.css?inline';
+import screens from './screens.css?inline';
 
 /** The app's one style sheet: the base look, then the screen families. */
 export const STYLE_SHEET = `${base}\n${screens}`;
