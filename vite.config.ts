@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -17,11 +18,32 @@ function pageImages(): Plugin {
   };
 }
 
+// Content tables are plain data. Shipped as JSON.parse of a text, they are parsed
+// several times faster at start-up than the same data as object literals.
+const TABLE_FILE = /\/(glossary\/data|quiz\/data|app\/i18n)\/(terms|questions|strings)[^/]*\.ts$/;
+function tablesAsJson(): Plugin {
+  return {
+    name: 'tables-as-json',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (!TABLE_FILE.test(id)) return null;
+      const names = [...code.matchAll(/export const (\w+)\s*=/g)].map((m) => m[1]!);
+      const exports: Record<string, unknown> = {};
+      runInNewContext(code.replace(/export const (\w+)\s*=/g, 'exports.$1 ='), { exports });
+      return {
+        code: names.map((name) => `export const ${name} = JSON.parse(${JSON.stringify(JSON.stringify(exports[name]))});`).join('\n'),
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig({
   root: here('public'),
   base: './',
   publicDir: false,
-  plugins: [pageImages()],
+  plugins: [pageImages(), tablesAsJson()],
   build: {
     outDir: here('dist'),
     emptyOutDir: true,

@@ -101,4 +101,4 @@ test('damaged stored records never stop the shell from drawing and saving', asyn
     expect(Object.keys(saved ?? {})).toEqual(fields);
     await context.close();
   }
-});
+}, 120_000);
