@@ -39,11 +39,25 @@ function tablesAsJson(): Plugin {
   };
 }
 
+// Asks V8 to compile the whole bundle eagerly, on its streaming thread, instead of
+// function by function on the main thread when each is first called at start-up.
+function eagerCompileHint(): Plugin {
+  return {
+    name: 'eager-compile-hint',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      }
+    },
+  };
+}
+
 export default defineConfig({
   root: here('public'),
   base: './',
   publicDir: false,
-  plugins: [pageImages(), tablesAsJson()],
+  plugins: [pageImages(), tablesAsJson(), eagerCompileHint()],
   build: {
     outDir: here('dist'),
     emptyOutDir: true,

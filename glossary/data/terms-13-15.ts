@@ -609,9 +609,9 @@ export const TERMS_13_15: readonly Term[] = [
     r: ['ka16', 'kl'],
     t: { uz: "Razryadnik", ru: "Трубчатый разрядник", en: "Expulsion arrester" },
     d: {
-      uz: "Atmosfera o'ta kuchlanishida ishlab, yerga qisqa muddatli QT hosil qiluvchi apparat. Sabrsiz kesim unga ta'sir qilmasligi uchun oraliq rele bilan 0,04–0,06 s ga sekinlashtiriladi.",
-      ru: "Аппарат, который при грозовом перенапряжении срабатывает и создаёт кратковременное КЗ на землю. Чтобы отсечка на это не действовала, её замедляют промежуточным реле на 0,04–0,06 с.",
-      en: "A device that operates on a lightning surge and creates a brief fault to earth. So that the cut-off does not respond, it is delayed by 0.04–0.06 s with an auxiliary relay.",
+      uz: "Atmosfera o'ta kuchlanishida ishlab, yerga qisqa muddatli QT hosil qiluvchi apparat. Sabrsiz kesim unga ta'sir qilmasligi uchun oraliq rele bilan 0,06–0,08 s ga sekinlashtiriladi.",
+      ru: "Аппарат, который при грозовом перенапряжении срабатывает и создаёт кратковременное КЗ на землю. Чтобы отсечка на это не действовала, её замедляют промежуточным реле на 0,06–0,08 с.",
+      en: "A device that operates on a lightning surge and creates a brief fault to earth. So that the cut-off does not respond, it is delayed by 0.06–0.08 s with an auxiliary relay.",
     },
     u: {
       uz: "Havo liniyalarining momaqaldiroqdan himoyasi",

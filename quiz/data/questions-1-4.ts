@@ -188,7 +188,7 @@ export const QUESTIONS_1_4: readonly Question[] = [
     e: {
       uz: "O'ta yuklanishda tok Inom dan biroz ortadi va cheklangan vaqt ruxsat etiladi, shuning uchun himoya signal beradi yoki sabr vaqti bilan o'chiradi (1-ma'ruza)",
       ru: 'При перегрузке ток ненамного превышает Iном и допустим ограниченное время, поэтому защита подаёт сигнал или отключает с выдержкой (лекция 1)',
-      en: 'In an overload the current exceeds Inom moderately and is allowed for a limited time, so protection signals or trips with a delay (Lecture 1)',
+      en: 'In an overload the current exceeds Irated moderately and is allowed for a limited time, so protection signals or trips with a delay (Lecture 1)',
     },
   },
   // 5
@@ -651,15 +651,15 @@ export const QUESTIONS_1_4: readonly Question[] = [
       en: 'Below what residual bus voltage does the PUE require a fault to be cleared without delay?',
     },
     o: [
-      { uz: '0,6 Unom', ru: '0,6 Uном', en: '0.6 Unom' },
-      { uz: '0,9 Unom', ru: '0,9 Uном', en: '0.9 Unom' },
-      { uz: '0,3 Unom', ru: '0,3 Uном', en: '0.3 Unom' },
-      { uz: '0,8 Unom', ru: '0,8 Uном', en: '0.8 Unom' },
+      { uz: '0,6 Unom', ru: '0,6 Uном', en: '0.6 Urated' },
+      { uz: '0,9 Unom', ru: '0,9 Uном', en: '0.9 Urated' },
+      { uz: '0,3 Unom', ru: '0,3 Uном', en: '0.3 Urated' },
+      { uz: '0,8 Unom', ru: '0,8 Uном', en: '0.8 Urated' },
     ],
     e: {
       uz: "Qoldiq kuchlanish 0,6 Unom dan past bo'lsa, dvigatellar tormozlanadi va tizim turg'unligi buzilishi mumkin, shuning uchun sabr vaqtisiz o'chiriladi (2-ma'ruza)",
       ru: 'При остаточном напряжении ниже 0,6 Uном тормозятся двигатели и может нарушиться устойчивость, поэтому такие КЗ отключают без выдержки (лекция 2)',
-      en: 'Below 0.6 Unom motors brake and the system may lose stability, so such faults are cleared with no intentional delay (Lecture 2)',
+      en: 'Below 0.6 Urated motors brake and the system may lose stability, so such faults are cleared with no intentional delay (Lecture 2)',
     },
   },
   // 20
@@ -922,7 +922,7 @@ export const QUESTIONS_1_4: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Ikkilamchi relelar TA va TV dan kamaytirilgan tok va kuchlanish oladi, shuning uchun yuqori kuchlanishdan ajratilgan va 5 A yoki 1 A, 100 V ga mo'ljallangan",
+      uz: "Ikkilamchi relelar TA va TVdan kamaytirilgan tok va kuchlanish oladi, shuning uchun yuqori kuchlanishdan ajratilgan va 5 A yoki 1 A, 100 V ga mo'ljallangan",
       ru: 'Вторичные реле получают уменьшенные ток и напряжение от TA и TV, поэтому изолированы от высокого напряжения и рассчитаны на 5 или 1 А и 100 В',
       en: 'Secondary relays get reduced currents and voltages from TA and TV, so they are isolated from high voltage and made for 5 A or 1 A and 100 V',
     },
@@ -960,7 +960,7 @@ export const QUESTIONS_1_4: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Bilvosita rele yuritmani o'zi harakatlantirmaydi: uning kontaktlari operativ tokni o'chirish elektromagniti YAT ga beradi (3-ma'ruza)",
+      uz: "Bilvosita rele yuritmani o'zi harakatlantirmaydi: uning kontaktlari operativ tokni o'chirish elektromagniti YATga beradi (3-ma'ruza)",
       ru: 'Реле косвенного действия не двигает привод само: его контакты подают оперативный ток в электромагнит отключения YAT (лекция 3)',
       en: 'An indirect-action relay does not move the drive itself: its contacts feed operating current into the trip coil YAT (Lecture 3)',
     },
@@ -998,7 +998,7 @@ export const QUESTIONS_1_4: readonly Question[] = [
       { uz: "Ta'minot manbai", ru: 'Источник оперативного питания', en: 'The power supply' },
     ],
     e: {
-      uz: "Bajaruvchi qism, odatda kuchli kontaktli chiqish oraliq relesi KL, uzgichning o'chirish elektromagniti YAT ni ta'minlaydi (3-ma'ruza)",
+      uz: "Bajaruvchi qism, odatda kuchli kontaktli chiqish oraliq relesi KL, uzgichning o'chirish elektromagniti YATni ta'minlaydi (3-ma'ruza)",
       ru: 'Исполнительная часть, обычно выходное промежуточное реле KL с мощными контактами, подаёт питание на электромагнит отключения YAT (лекция 3)',
       en: "The executive part, usually an output auxiliary relay KL with heavy-duty contacts, energizes the breaker's trip coil YAT (Lecture 3)",
     },
@@ -1227,7 +1227,7 @@ export const QUESTIONS_1_4: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Yerga ulanmagan o'zgarmas tok tarmog'ida bitta yerga tutashuv zararsiz, ammo ikkinchisi YAT ni yolg'on ta'minlashi mumkin; birinchisi darhol signallanadi (4-ma'ruza)",
+      uz: "Yerga ulanmagan o'zgarmas tok tarmog'ida bitta yerga tutashuv zararsiz, ammo ikkinchisi YATni yolg'on ta'minlashi mumkin; birinchisi darhol signallanadi (4-ma'ruza)",
       ru: 'В незаземлённой сети постоянного тока одно замыкание на землю безвредно, но второе может ложно запитать YAT, поэтому о первом дают сигнал (лекция 4)',
       en: 'In an unearthed DC network one earth fault does no harm, but a second may energize YAT falsely, so the first one is signalled (Lecture 4)',
     },
@@ -1314,12 +1314,12 @@ export const QUESTIONS_1_4: readonly Question[] = [
     type: 'tf',
     a: true,
     q: {
-      uz: "Deshuntlash sxemasida rele YAT ni shuntlab turgan kontaktni ochgach, YAT dan TA ning ikkilamchi toki o'ta boshlaydi.",
+      uz: "Deshuntlash sxemasida rele YATni shuntlab turgan kontaktni ochgach, YATdan TAning ikkilamchi toki o'ta boshlaydi.",
       ru: 'В схеме с дешунтированием, когда реле размыкает контакт, шунтировавший YAT, по YAT начинает протекать вторичный ток TA.',
       en: "With trip-coil de-shunting, once the relay opens the contact that shunted YAT, the TA's secondary current flows through YAT.",
     },
     e: {
-      uz: "Normal rejimda rele kontakti YAT ni shuntlaydi; qisqa tutashuvda u ochiladi va TA tokining o'zi uzgichni batareyasiz o'chiradi (4-ma'ruza)",
+      uz: "Normal rejimda rele kontakti YATni shuntlaydi; qisqa tutashuvda u ochiladi va TA tokining o'zi uzgichni batareyasiz o'chiradi (4-ma'ruza)",
       ru: 'В нормальном режиме контакт реле шунтирует YAT; при КЗ он размыкается, и ток TA сам отключает выключатель без батареи (лекция 4)',
       en: "Normally a relay contact shunts YAT; at a fault it opens, and the TA's own current trips the breaker with no battery (Lecture 4)",
     },
@@ -1455,7 +1455,7 @@ export const QUESTIONS_1_4: readonly Question[] = [
         en: "They charge the station's storage battery",
       },
       {
-        uz: "TA va TV dan olinadigan to'g'rilangan operativ tok",
+        uz: "TA va TVdan olinadigan to'g'rilangan operativ tok",
         ru: 'Выпрямленный оперативный ток, получаемый от TA и TV',
         en: 'Rectified operating current taken from TA and TV',
       },
@@ -1471,7 +1471,7 @@ export const QUESTIONS_1_4: readonly Question[] = [
       },
     ],
     e: {
-      uz: "BPT TA dan, BPN TV dan ta'minlanadi; ularning to'g'rilangan chiqishlari himoyani ham qisqa tutashuvda, ham normal rejimda ta'minlaydi (4-ma'ruza)",
+      uz: "BPT TAdan, BPN TVdan ta'minlanadi; ularning to'g'rilangan chiqishlari himoyani ham qisqa tutashuvda, ham normal rejimda ta'minlaydi (4-ma'ruza)",
       ru: 'БПТ питается от TA, БПН — от TV; их выпрямленные выходы вместе питают защиту и при КЗ, и в нормальном режиме (лекция 4)',
       en: 'The CSU is fed from TA and the VSU from TV; their rectified outputs together feed the protection at a fault and in normal mode (Lecture 4)',
     },

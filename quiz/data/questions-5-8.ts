@@ -58,7 +58,7 @@ export const QUESTIONS_5_8: readonly Question[] = [
     e: {
       uz: "KI = I1nom / I2nom = 300 / 5 = 60, demak 600 A birlamchi tok relelarga 10 A beradi (5-ma'ruza)",
       ru: 'KI = I1ном / I2ном = 300 / 5 = 60, поэтому первичный ток 600 А даёт в реле 10 А (лекция 5)',
-      en: 'KI = I1nom / I2nom = 300 / 5 = 60, so a primary current of 600 A gives 10 A in the relays (Lecture 5)',
+      en: 'KI = I1rated / I2rated = 300 / 5 = 60, so a primary current of 600 A gives 10 A in the relays (Lecture 5)',
     },
   },
   // 46
@@ -281,7 +281,7 @@ export const QUESTIONS_5_8: readonly Question[] = [
     q: {
       uz: 'L1 va I1 bir qutbli qisqichlar: birlamchi tok L1 ga kirganda, ikkilamchi tok I1 dan rele zanjiriga chiqadi.',
       ru: 'Зажимы Л1 и И1 однополярны: когда первичный ток входит в Л1, вторичный ток выходит из И1 в цепь реле.',
-      en: 'L1 and I1 are same-polarity terminals: when primary current enters L1, secondary current leaves I1 for the relays.',
+      en: 'P1 and S1 are same-polarity terminals: when primary current enters P1, secondary current leaves S1 for the relays.',
     },
     e: {
       uz: "Qutb belgilari bir nechta tok transformatori toklarini to'g'ri qo'shishga imkon beradi; almashtirilgan sim ikkilamchi tokni teskari qiladi (5-ma'ruza)",
@@ -423,9 +423,9 @@ export const QUESTIONS_5_8: readonly Question[] = [
         en: 'The phase current of a single CT',
       },
       {
-        uz: 'Ikki faza toklarining farqi, masalan Ia − Ib',
-        ru: 'Разность токов двух фаз, например Ia − Ib',
-        en: 'The difference of two phase currents, such as Ia − Ib',
+        uz: 'Ikki faza toklarining farqi, masalan IA − IB',
+        ru: 'Разность токов двух фаз, например IA − IB',
+        en: 'The difference of two phase currents, such as IA − IB',
       },
       {
         uz: "Uchala faza toklarining yig'indisi",
@@ -461,9 +461,9 @@ export const QUESTIONS_5_8: readonly Question[] = [
       { uz: '1/√3', ru: '1/√3', en: '1/√3' },
     ],
     e: {
-      uz: "Rele Ia − Ic ni oladi; simmetrik yuklama yoki uch fazali qisqa tutashuvda uning moduli √3·If, demak ksx = √3 ≈ 1,732 (6-ma'ruza, 6.2-formula)",
-      ru: 'Реле получает Ia − Ic; при симметричной нагрузке или трёхфазном КЗ её модуль равен √3·Iф, т. е. kсх = √3 ≈ 1,732 (лекция 6, формула 6.2)',
-      en: 'The relay gets Ia − Ic, which is √3·Iph at a symmetric load or a three-phase fault, so ksch = √3 ≈ 1.732 (Lecture 6, formula 6.2)',
+      uz: "Rele IA − IC ni oladi; simmetrik yuklama yoki uch fazali qisqa tutashuvda uning moduli √3·If, demak ksx = √3 ≈ 1,732 (6-ma'ruza, 6.2-formula)",
+      ru: 'Реле получает IA − IC; при симметричной нагрузке или трёхфазном КЗ её модуль равен √3·Iф, т. е. kсх = √3 ≈ 1,732 (лекция 6, формула 6.2)',
+      en: 'The relay gets IA − IC, which is √3·Iph at a symmetric load or a three-phase fault, so ksch = √3 ≈ 1.732 (Lecture 6, formula 6.2)',
     },
   },
   // 59
@@ -483,9 +483,9 @@ export const QUESTIONS_5_8: readonly Question[] = [
       { uz: '2·If', ru: '2·Iф', en: '2·Iph' },
     ],
     e: {
-      uz: "A–C qisqa tutashuvda faza toklari qarama-qarshi, Ia = −Ic, shuning uchun Ir = Ia − Ic = 2·If: sxema bu turdagi qisqa tutashuvni eng yaxshi sezadi (6-ma'ruza)",
-      ru: 'При КЗ между A и C токи фаз противоположны, Ia = −Ic, поэтому Iр = Ia − Ic = 2·Iф: к этому виду КЗ схема наиболее чувствительна (лекция 6)',
-      en: 'At an A–C fault the phase currents are opposite, Ia = −Ic, so Ir = Ia − Ic = 2·Iph; the scheme is most sensitive to this fault (Lecture 6)',
+      uz: "A–C qisqa tutashuvda faza toklari qarama-qarshi, IA = −IC, shuning uchun Ir = IA − IC = 2·If: sxema bu turdagi qisqa tutashuvni eng yaxshi sezadi (6-ma'ruza)",
+      ru: 'При КЗ между A и C токи фаз противоположны, IA = −IC, поэтому Iр = IA − IC = 2·Iф: к этому виду КЗ схема наиболее чувствительна (лекция 6)',
+      en: 'At an A–C fault the phase currents are opposite, IA = −IC, so Ir = IA − IC = 2·Iph; the scheme is most sensitive to this fault (Lecture 6)',
     },
   },
   // 60
@@ -499,8 +499,8 @@ export const QUESTIONS_5_8: readonly Question[] = [
       en: 'What current flows in the relay of a zero-sequence current filter?',
     },
     o: [
-      { uz: 'Ia − Ic farqi', ru: 'Разность Ia − Ic', en: 'The difference Ia − Ic' },
-      { uz: '3I0 = Ia + Ib + Ic', ru: '3I0 = Ia + Ib + Ic', en: '3I0 = Ia + Ib + Ic' },
+      { uz: 'IA − IC farqi', ru: 'Разность IA − IC', en: 'The difference IA − IC' },
+      { uz: '3I0 = IA + IB + IC', ru: '3I0 = IA + IB + IC', en: '3I0 = IA + IB + IC' },
       {
         uz: 'Teskari ketma-ketlik toki',
         ru: 'Ток обратной последовательности',
@@ -547,7 +547,7 @@ export const QUESTIONS_5_8: readonly Question[] = [
       },
     ],
     e: {
-      uz: "TT larning magnitlovchi toklari har xil, yig'indi aniq nol emas; rele bu tokdan yuqori sozlanadi, u uch fazali qisqa tutashuvda oshadi (6-ma'ruza)",
+      uz: "TTlarning magnitlovchi toklari har xil, yig'indi aniq nol emas; rele bu tokdan yuqori sozlanadi, u uch fazali qisqa tutashuvda oshadi (6-ma'ruza)",
       ru: 'Намагничивающие токи ТТ различны, поэтому сумма не равна точно нулю; реле отстраивают от этого тока, который растёт при трёхфазном КЗ (лекция 6)',
       en: 'Unequal CT magnetizing currents leave a small sum, which grows at three-phase faults; the relay is set above it (Lecture 6)',
     },
@@ -623,17 +623,17 @@ export const QUESTIONS_5_8: readonly Question[] = [
         en: '3I0, the zero-sequence current',
       },
       {
-        uz: "Ia + Ic yig'indisi, ya'ni −Ib",
-        ru: 'Сумма Ia + Ic, то есть −Ib',
-        en: 'The sum Ia + Ic, which equals −Ib',
+        uz: "IA + IC yig'indisi, ya'ni −IB",
+        ru: 'Сумма IA + IC, то есть −IB',
+        en: 'The sum IA + IC, which equals −IB',
       },
-      { uz: 'Ia − Ic farqi', ru: 'Разность Ia − Ic', en: 'The difference Ia − Ic' },
+      { uz: 'IA − IC farqi', ru: 'Разность IA − IC', en: 'The difference IA − IC' },
       { uz: 'Faza tokining yarmi', ru: 'Половина фазного тока', en: 'Half of the phase current' },
     ],
     e: {
-      uz: "Nol ketma-ketlik yo'q bo'lsa Ia + Ic = −Ib: uchinchi rele B fazani ko'radi va Y/Δ transformator ortidagi ikki fazali qisqa tutashuvni yaxshiroq sezadi (6-ma'ruza)",
-      ru: 'Без нулевой последовательности Ia + Ic = −Ib: третье реле «видит» фазу B и лучше чувствует двухфазные КЗ за трансформатором Y/Δ (лекция 6)',
-      en: 'With no zero sequence Ia + Ic = −Ib, so the third relay sees phase B and senses two-phase faults behind a Y/Δ transformer better (Lecture 6)',
+      uz: "Nol ketma-ketlik yo'q bo'lsa IA + IC = −IB: uchinchi rele B fazani ko'radi va Y/Δ transformator ortidagi ikki fazali qisqa tutashuvni yaxshiroq sezadi (6-ma'ruza)",
+      ru: 'Без нулевой последовательности IA + IC = −IB: третье реле «видит» фазу B и лучше чувствует двухфазные КЗ за трансформатором Y/Δ (лекция 6)',
+      en: 'With no zero sequence IA + IC = −IB, so the third relay sees phase B and senses two-phase faults behind a Y/Δ transformer better (Lecture 6)',
     },
   },
   // 65
@@ -760,7 +760,7 @@ export const QUESTIONS_5_8: readonly Question[] = [
     e: {
       uz: "KU = U1nom / U2nom = 6000 / 100 = 60, shuning uchun shinalardagi 6,3 kV relelarga 105 V beradi (7-ma'ruza)",
       ru: 'KU = U1ном / U2ном = 6000 / 100 = 60, поэтому 6,3 кВ на шинах дают на реле 105 В (лекция 7)',
-      en: 'KU = U1nom / U2nom = 6000 / 100 = 60, so 6.3 kV on the buses gives 105 V at the relays (Lecture 7)',
+      en: 'KU = U1rated / U2rated = 6000 / 100 = 60, so 6.3 kV on the buses gives 105 V at the relays (Lecture 7)',
     },
   },
   // 69
@@ -796,7 +796,7 @@ export const QUESTIONS_5_8: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Kuchlanish transformatori TT dan farqli o'laroq deyarli salt ishlaydi; ikkilamchi qisqa tutashuv katta tok beradi, shuning uchun saqlagich yoki SF qo'yiladi (7-ma'ruza)",
+      uz: "Kuchlanish transformatori TTdan farqli o'laroq deyarli salt ishlaydi; ikkilamchi qisqa tutashuv katta tok beradi, shuning uchun saqlagich yoki SF qo'yiladi (7-ma'ruza)",
       ru: 'В отличие от ТТ, ТН работает почти на холостом ходу; КЗ во вторичной цепи даёт очень большой ток, поэтому в цепях ставят предохранители или SF (лекция 7)',
       en: 'Unlike a CT, a VT works nearly at no load; a secondary short circuit draws a huge current, so its circuits carry fuses or an SF (Lecture 7)',
     },

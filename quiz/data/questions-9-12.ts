@@ -8,8 +8,8 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 1,
     q: {
       uz: 'Tok relesining ishga tushish toki Iri deb nimaga aytiladi?',
-      ru: 'Что называют током срабатывания Iri реле тока?',
-      en: 'What is the pickup current Iri of a current relay?',
+      ru: 'Что называют током срабатывания Iс.р реле тока?',
+      en: 'What is the pickup current Iop.r of a current relay?',
     },
     o: [
       {
@@ -34,9 +34,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Iri — yakorni tortib, kontaktlarni tutashtiradigan eng kichik tok; rele qaytadigan eng katta tok esa qaytish toki Iqay deyiladi. (9-ma'ruza)",
-      ru: 'Iri — наименьший ток, при котором якорь притягивается и контакты замыкаются; наибольший ток, при котором реле возвращается, — Iqay. (лекция 9)',
-      en: 'Iri is the least current that pulls in the armature and closes the contacts; the largest current at which it resets is Iqay. (Lecture 9)',
+      uz: "Iri — yakorni tortib, kontaktlarni tutashtiradigan eng kichik tok; rele qaytadigan eng katta tok esa qaytish toki Iqay deyiladi (9-ma'ruza)",
+      ru: 'Iс.р — наименьший ток, при котором якорь притягивается и контакты замыкаются; наибольший ток, при котором реле возвращается, — Iв (лекция 9)',
+      en: 'Iop.r is the least current that pulls in the armature and closes the contacts; the largest current at which it resets is Ireset (Lecture 9)',
     },
   },
   // 88
@@ -45,36 +45,36 @@ export const QUESTIONS_9_12: readonly Question[] = [
     type: 'mcq',
     a: 1,
     q: {
-      uz: 'Tok relesining qaytish koeffitsiyenti kqay qanday aniqlanadi?',
-      ru: 'Как определяется коэффициент возврата kqay реле тока?',
-      en: 'How is the reset ratio kqay of a current relay defined?',
+      uz: 'Tok relesining qaytish koeffitsienti kqay qanday aniqlanadi?',
+      ru: 'Как определяется коэффициент возврата kв реле тока?',
+      en: 'How is the reset ratio kres of a current relay defined?',
     },
     o: [
       {
         uz: 'kqay = Iri / Iqay, u doim 1 dan katta',
-        ru: 'kqay = Iri / Iqay, он всегда больше 1',
-        en: 'kqay = Iri / Iqay, always greater than 1',
+        ru: 'kв = Iс.р / Iв, он всегда больше 1',
+        en: 'kres = Iop.r / Ireset, always greater than 1',
       },
       {
         uz: 'kqay = Iqay / Iri, maksimal tok relesida 1 dan kichik',
-        ru: 'kqay = Iqay / Iri, у максимального реле тока меньше 1',
-        en: 'kqay = Iqay / Iri, less than 1 for an overcurrent relay',
+        ru: 'kв = Iв / Iс.р, у максимального реле тока меньше 1',
+        en: 'kres = Ireset / Iop.r, less than 1 for an overcurrent relay',
       },
       {
         uz: 'kqay = Iqay − Iri, ikki tok orasidagi farq',
-        ru: 'kqay = Iqay − Iri, разность двух токов',
-        en: 'kqay = Iqay − Iri, the difference of the two currents',
+        ru: 'kв = Iв − Iс.р, разность двух токов',
+        en: 'kres = Ireset − Iop.r, the difference of the two currents',
       },
       {
-        uz: 'kqay = Iri / Iish.max, relening yuklama tokiga nisbatan zaxirasi',
-        ru: 'kqay = Iri / Iish.max, запас реле по току нагрузки',
-        en: "kqay = Iri / Iish.max, the relay's margin over the load current",
+        uz: 'kqay = Iri / Iish.max, relening yuklama tokiga nisbatan zahirasi',
+        ru: 'kв = Iс.р / Iраб.max, запас реле по току нагрузки',
+        en: "kres = Iop.r / Iwork.max, the relay's margin over the load current",
       },
     ],
     e: {
-      uz: "Qaytish toki Iqay ishga tushish toki Iri dan kichik, shuning uchun kqay = Iqay / Iri < 1; RT-40 da u 0,8-0,85 ga teng. (9-ma'ruza)",
-      ru: 'Ток возврата Iqay меньше тока срабатывания Iri, поэтому kqay = Iqay / Iri < 1; у RT-40 он равен 0,8-0,85. (лекция 9)',
-      en: 'The reset current Iqay is below the pickup current Iri, so kqay = Iqay / Iri < 1; for the RT-40 it is 0.8-0.85. (Lecture 9)',
+      uz: "Qaytish toki Iqay ishga tushish toki Iri dan kichik, shuning uchun kqay = Iqay / Iri < 1; RT-40 da u 0,8-0,85 ga teng (9-ma'ruza)",
+      ru: 'Ток возврата Iв меньше тока срабатывания Iс.р, поэтому kв = Iв / Iс.р < 1; у РТ-40 он равен 0,8-0,85 (лекция 9)',
+      en: 'The reset current Ireset is below the pickup current Iop.r, so kres = Ireset / Iop.r < 1; for the RT-40 it is 0.8-0.85 (Lecture 9)',
     },
   },
   // 89
@@ -83,9 +83,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
     type: 'mcq',
     a: 1,
     q: {
-      uz: "Nima uchun maksimal tok relesida qaytish koeffitsiyenti kqay yuqori bo'lgani ma'qul?",
-      ru: 'Почему для максимального реле тока желателен высокий коэффициент возврата kqay?',
-      en: 'Why is a high reset ratio kqay desirable for an overcurrent relay?',
+      uz: "Nima uchun maksimal tok relesida qaytish koeffitsienti kqay yuqori bo'lgani ma'qul?",
+      ru: 'Почему для максимального реле тока желателен высокий коэффициент возврата kв?',
+      en: 'Why is a high reset ratio kres desirable for an overcurrent relay?',
     },
     o: [
       {
@@ -95,8 +95,8 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
       {
         uz: 'Himoyaning ishga tushish toki Ihi kichikroq olinadi va sezgirlik ortadi',
-        ru: 'Ток срабатывания защиты Ihi выбирается меньше, и чувствительность растёт',
-        en: "The protection's pickup current Ihi can be set lower, so sensitivity rises",
+        ru: 'Ток срабатывания защиты Iс.з выбирается меньше, и чувствительность растёт',
+        en: "The protection's pickup current Iop can be set lower, so sensitivity rises",
       },
       {
         uz: 'Rele tok transformatoriga kamroq yuklama beradi',
@@ -110,9 +110,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Ihi = (ksoz · ko'it / kqay) · Iish.max: kqay 1 ga qanchalik yaqin bo'lsa, Ihi shunchalik kichik, himoya esa sezgirroq bo'ladi. (9-ma'ruza)",
-      ru: "Ihi = (ksoz · ko'it / kqay) · Iish.max: чем ближе kqay к 1, тем меньше Ihi и тем чувствительнее защита. (лекция 9)",
-      en: "Ihi = (ksoz · ko'it / kqay) · Iish.max: the closer kqay is to 1, the lower Ihi and the more sensitive the protection. (Lecture 9)",
+      uz: "Ihi = (ksoz · ko'it / kqay) · Iish.max: kqay 1 ga qanchalik yaqin bo'lsa, Ihi shunchalik kichik, himoya esa sezgirroq bo'ladi (9-ma'ruza)",
+      ru: 'Iс.з = (kотс · kс.з / kв) · Iраб.max: чем ближе kв к 1, тем меньше Iс.з и тем чувствительнее защита (лекция 9)',
+      en: 'Iop = (kset · kself / kres) · Iwork.max: the closer kres is to 1, the lower Iop and the more sensitive the protection (Lecture 9)',
     },
   },
   // 90
@@ -122,7 +122,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 1,
     q: {
       uz: "RT-40 ning ikki chulg'ami ketma-ket ulanishdan parallel ulanishga o'tkazildi. Ishga tushish toki qanday o'zgaradi?",
-      ru: 'Две обмотки RT-40 переключили с последовательного соединения на параллельное. Как изменится ток срабатывания?',
+      ru: 'Две обмотки РТ-40 переключили с последовательного соединения на параллельное. Как изменится ток срабатывания?',
       en: 'The two coils of an RT-40 are switched from series to parallel. How does the pickup current change?',
     },
     o: [
@@ -148,7 +148,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 1,
     q: {
       uz: "Nima uchun RN-53 kuchlanish relesining chulg'ami to'g'rilagich ko'prigi orqali ta'minlanadi?",
-      ru: 'Зачем обмотку реле напряжения RN-53 питают через выпрямительный мост?',
+      ru: 'Зачем обмотку реле напряжения РН-53 питают через выпрямительный мост?',
       en: 'Why is the coil of an RN-53 voltage relay fed through a rectifier bridge?',
     },
     o: [
@@ -174,9 +174,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "O'zgaruvchan tokda tortish kuchi 100 Hz bilan pulsatsiyalanadi va kontaktlar titraydi; to'g'rilangan, tekislangan tok kuchni deyarli o'zgarmas qiladi. (9-ma'ruza)",
-      ru: 'На переменном токе сила притяжения пульсирует с частотой 100 Гц и контакты вибрируют; выпрямленный и сглаженный ток даёт почти постоянную силу. (лекция 9)',
-      en: 'On AC the pull pulsates at 100 Hz and the contacts chatter; rectified and smoothed, the current gives an almost steady pull. (Lecture 9)',
+      uz: "O'zgaruvchan tokda tortish kuchi 100 Hz bilan pulsatsiyalanadi va kontaktlar titraydi; to'g'rilangan, tekislangan tok kuchni deyarli o'zgarmas qiladi (9-ma'ruza)",
+      ru: 'На переменном токе сила притяжения пульсирует с частотой 100 Гц и контакты вибрируют; выпрямленный и сглаженный ток даёт почти постоянную силу (лекция 9)',
+      en: 'On AC the pull pulsates at 100 Hz and the contacts chatter; rectified and smoothed, the current gives an almost steady pull (Lecture 9)',
     },
   },
   // 92
@@ -190,15 +190,15 @@ export const QUESTIONS_9_12: readonly Question[] = [
       en: 'Which of these relays is an undervoltage (minimum voltage) relay?',
     },
     o: [
-      { uz: 'RN-53', ru: 'RN-53', en: 'RN-53' },
-      { uz: 'RN-54', ru: 'RN-54', en: 'RN-54' },
-      { uz: 'RT-40', ru: 'RT-40', en: 'RT-40' },
-      { uz: 'RP-23', ru: 'RP-23', en: 'RP-23' },
+      { uz: 'RN-53', ru: 'РН-53', en: 'RN-53' },
+      { uz: 'RN-54', ru: 'РН-54', en: 'RN-54' },
+      { uz: 'RT-40', ru: 'РТ-40', en: 'RT-40' },
+      { uz: 'RP-23', ru: 'РП-23', en: 'RP-23' },
     ],
     e: {
-      uz: "RN-54 kuchlanish sozlangan qiymatdan pasayganda ishlaydi; RN-53 — maksimal kuchlanish relesi, RT-40 — tok relesi, RP-23 — oraliq rele. (9-ma'ruza)",
-      ru: 'RN-54 срабатывает при снижении напряжения ниже уставки; RN-53 — реле максимального напряжения, RT-40 — реле тока, RP-23 — промежуточное. (лекция 9)',
-      en: 'RN-54 operates when the voltage falls below its setting; RN-53 is the overvoltage relay, RT-40 a current relay, RP-23 auxiliary. (Lecture 9)',
+      uz: "RN-54 kuchlanish sozlangan qiymatdan pasayganda ishlaydi; RN-53 — maksimal kuchlanish relesi, RT-40 — tok relesi, RP-23 — oraliq rele (9-ma'ruza)",
+      ru: 'РН-54 срабатывает при снижении напряжения ниже уставки; РН-53 — реле максимального напряжения, РТ-40 — реле тока, РП-23 — промежуточное (лекция 9)',
+      en: 'RN-54 operates when the voltage falls below its setting; RN-53 is the overvoltage relay, RT-40 a current relay, RP-23 auxiliary (Lecture 9)',
     },
   },
   // 93
@@ -207,9 +207,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
     type: 'mcq',
     a: 2,
     q: {
-      uz: "RN-54 kabi minimal kuchlanish relesining qaytish koeffitsiyenti kqay qanday bo'ladi?",
-      ru: 'Каков коэффициент возврата kqay реле минимального напряжения, например RN-54?',
-      en: 'What is the reset ratio kqay of an undervoltage relay such as the RN-54?',
+      uz: "RN-54 kabi minimal kuchlanish relesining qaytish koeffitsienti kqay qanday bo'ladi?",
+      ru: 'Каков коэффициент возврата kв реле минимального напряжения, например РН-54?',
+      en: 'What is the reset ratio kres of an undervoltage relay such as the RN-54?',
     },
     o: [
       {
@@ -234,9 +234,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Minimal rele kuchlanish pasayganda ishga tushadi va kuchlanish Uri dan yuqoriga ko'tarilgandagina qaytadi: kqay = Uqay / Uri = 1,1-1,25. (9-ma'ruza)",
-      ru: 'Минимальное реле срабатывает при снижении напряжения и возвращается, лишь когда напряжение поднимется выше Uri: kqay = Uqay / Uri = 1,1-1,25. (лекция 9)',
-      en: 'It picks up on a voltage drop and resets only when the voltage rises above Uri, so kqay = Uqay / Uri = 1.1-1.25. (Lecture 9)',
+      uz: "Minimal rele kuchlanish pasayganda ishga tushadi va kuchlanish Uri dan yuqoriga ko'tarilgandagina qaytadi: kqay = Uqay / Uri = 1,1-1,25 (9-ma'ruza)",
+      ru: 'Минимальное реле срабатывает при снижении напряжения и возвращается, лишь когда напряжение поднимется выше Uс.р: kв = Uв / Uс.р = 1,1-1,25 (лекция 9)',
+      en: 'It picks up on a voltage drop and resets only when the voltage rises above Uop.r, so kres = Ureset / Uop.r = 1.1-1.25 (Lecture 9)',
     },
   },
   // 94
@@ -246,7 +246,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 1,
     q: {
       uz: 'RT-40 ning ishga tushish toki bitta diapazon ichida qanday ravon sozlanadi?',
-      ru: 'Как плавно регулируют ток срабатывания RT-40 в пределах одного диапазона?',
+      ru: 'Как плавно регулируют ток срабатывания РТ-40 в пределах одного диапазона?',
       en: 'How is the pickup current of an RT-40 adjusted smoothly within one range?',
     },
     o: [
@@ -272,9 +272,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Ko'rsatkich qarshi prujinani buraydi: u qancha tarang bo'lsa, ishga tushish toki shuncha katta; pog'onalar esa chulg'amlarni ulash bilan o'zgartiriladi. (9-ma'ruza)",
-      ru: 'Указатель закручивает противодействующую пружину: чем она туже, тем больше ток срабатывания; ступенчато — переключением обмоток. (лекция 9)',
-      en: 'The pointer twists the counteracting spring: the tighter it is, the higher the pickup; coarse steps come from the coil connection. (Lecture 9)',
+      uz: "Ko'rsatkich qarshi prujinani buraydi: u qancha tarang bo'lsa, ishga tushish toki shuncha katta; pog'onalar esa chulg'amlarni ulash bilan o'zgartiriladi (9-ma'ruza)",
+      ru: 'Указатель закручивает противодействующую пружину: чем она туже, тем больше ток срабатывания; ступенчато — переключением обмоток (лекция 9)',
+      en: 'The pointer twists the counteracting spring: the tighter it is, the higher the pickup; coarse steps come from the coil connection (Lecture 9)',
     },
   },
   // 95
@@ -284,7 +284,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 1,
     q: {
       uz: 'RT-40/20 turidagi 20 raqami nimani bildiradi?',
-      ru: 'Что означает число 20 в обозначении RT-40/20?',
+      ru: 'Что означает число 20 в обозначении РТ-40/20?',
       en: 'What does the number 20 mean in the type RT-40/20?',
     },
     o: [
@@ -310,9 +310,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "RT-40/20 relesi 5 dan 20 A gacha sozlanadi: ketma-ket ulanganda 5-10 A, parallelda 10-20 A; 20 A — shkalaning yuqori chegarasi. (9-ma'ruza)",
-      ru: 'RT-40/20 настраивается от 5 до 20 А: 5-10 А при последовательном соединении обмоток, 10-20 А при параллельном. (лекция 9)',
-      en: 'An RT-40/20 is set from 5 to 20 A: 5-10 A with the coils in series, 10-20 A in parallel; 20 A is the top of its scale. (Lecture 9)',
+      uz: "RT-40/20 relesi 5 dan 20 A gacha sozlanadi: ketma-ket ulanganda 5-10 A, parallelda 10-20 A; 20 A — shkalaning yuqori chegarasi (9-ma'ruza)",
+      ru: 'РТ-40/20 настраивается от 5 до 20 А: 5-10 А при последовательном соединении обмоток, 10-20 А при параллельном (лекция 9)',
+      en: 'An RT-40/20 is set from 5 to 20 A: 5-10 A with the coils in series, 10-20 A in parallel; 20 A is the top of its scale (Lecture 9)',
     },
   },
   // 96
@@ -326,9 +326,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       en: 'Thermal stability of a relay is its ability to carry a large fault current for a set time without damage to its winding.',
     },
     e: {
-      uz: "Qisqa tutashuv o'chirilguncha rele chulg'ami TT zanjirida qoladi, shu sabab unga qisqa muddatli ruxsat etilgan tok ko'rsatiladi. (9-ma'ruza)",
-      ru: 'Пока КЗ не отключено, обмотка реле находится в цепи ТТ, поэтому для реле указывают допустимый кратковременный ток. (лекция 9)',
-      en: 'Until the fault is cleared the relay coil stays in the CT circuit, so a permissible short-time current is stated for it. (Lecture 9)',
+      uz: "Qisqa tutashuv o'chirilguncha rele chulg'ami TT zanjirida qoladi, shu sabab unga qisqa muddatli ruxsat etilgan tok ko'rsatiladi (9-ma'ruza)",
+      ru: 'Пока КЗ не отключено, обмотка реле находится в цепи ТТ, поэтому для реле указывают допустимый кратковременный ток (лекция 9)',
+      en: 'Until the fault is cleared the relay coil stays in the CT circuit, so a permissible short-time current is stated for it (Lecture 9)',
     },
   },
   // 97
@@ -338,8 +338,8 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 1,
     q: {
       uz: 'Tok relesi Iri = 5 A ga sozlangan, kqay = 0,85. Rele qaysi tokdan pastda qaytadi?',
-      ru: 'Реле тока настроено на Iri = 5 А, kqay = 0,85. Ниже какого тока реле возвращается?',
-      en: 'A current relay is set to Iri = 5 A with kqay = 0.85. Below what current does it reset?',
+      ru: 'Реле тока настроено на Iс.р = 5 А, kв = 0,85. Ниже какого тока реле возвращается?',
+      en: 'A current relay is set to Iop.r = 5 A with kres = 0.85. Below what current does it reset?',
     },
     o: [
       { uz: '5,88 A', ru: '5,88 А', en: '5.88 A' },
@@ -348,9 +348,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       { uz: '0,85 A', ru: '0,85 А', en: '0.85 A' },
     ],
     e: {
-      uz: "Iqay = kqay · Iri = 0,85 · 5 = 4,25 A; 4,25 va 5 A oralig'ida rele avvalgi holatini saqlaydi. (9-ma'ruza)",
-      ru: 'Iqay = kqay · Iri = 0,85 · 5 = 4,25 А; между 4,25 и 5 А реле сохраняет прежнее состояние. (лекция 9)',
-      en: 'Iqay = kqay · Iri = 0.85 · 5 = 4.25 A; between 4.25 and 5 A the relay keeps the state it was in. (Lecture 9)',
+      uz: "Iqay = kqay · Iri = 0,85 · 5 = 4,25 A; 4,25 va 5 A oralig'ida rele avvalgi holatini saqlaydi (9-ma'ruza)",
+      ru: 'Iв = kв · Iс.р = 0,85 · 5 = 4,25 А; между 4,25 и 5 А реле сохраняет прежнее состояние (лекция 9)',
+      en: 'Ireset = kres · Iop.r = 0.85 · 5 = 4.25 A; between 4.25 and 5 A the relay keeps the state it was in (Lecture 9)',
     },
   },
   // 98
@@ -364,7 +364,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     },
     pairs: [
       [
-        { uz: 'RT-40', ru: 'RT-40', en: 'RT-40' },
+        { uz: 'RT-40', ru: 'РТ-40', en: 'RT-40' },
         {
           uz: 'Elektromagnit maksimal tok relesi',
           ru: 'Электромагнитное максимальное реле тока',
@@ -372,7 +372,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
         },
       ],
       [
-        { uz: 'RN-53', ru: 'RN-53', en: 'RN-53' },
+        { uz: 'RN-53', ru: 'РН-53', en: 'RN-53' },
         {
           uz: 'Maksimal kuchlanish relesi',
           ru: 'Реле максимального напряжения',
@@ -380,7 +380,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
         },
       ],
       [
-        { uz: 'RN-54', ru: 'RN-54', en: 'RN-54' },
+        { uz: 'RN-54', ru: 'РН-54', en: 'RN-54' },
         {
           uz: 'Minimal kuchlanish relesi',
           ru: 'Реле минимального напряжения',
@@ -389,9 +389,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       ],
     ],
     e: {
-      uz: "RT-40 tok ortishiga, RN-53 kuchlanish ortishiga, RN-54 esa kuchlanish pasayishiga ta'sirlanadi. (9-ma'ruza)",
-      ru: 'RT-40 реагирует на рост тока, RN-53 — на повышение напряжения, RN-54 — на его снижение. (лекция 9)',
-      en: 'RT-40 responds to a rise of current, RN-53 to a rise of voltage and RN-54 to a voltage drop. (Lecture 9)',
+      uz: "RT-40 tok ortishiga, RN-53 kuchlanish ortishiga, RN-54 esa kuchlanish pasayishiga ta'sirlanadi (9-ma'ruza)",
+      ru: 'РТ-40 реагирует на рост тока, РН-53 — на повышение напряжения, РН-54 — на его снижение (лекция 9)',
+      en: 'RT-40 responds to a rise of current, RN-53 to a rise of voltage and RN-54 to a voltage drop (Lecture 9)',
     },
   },
   // 99
@@ -400,7 +400,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     type: 'mcq',
     a: 1,
     q: {
-      uz: 'Himoya sxemasida oraliq rele KL ning asosiy vazifasi nima?',
+      uz: 'Himoya sxemasida oraliq rele KLning asosiy vazifasi nima?',
       ru: 'Какова основная задача промежуточного реле KL в схеме защиты?',
       en: 'What is the main task of an auxiliary relay KL in a protection scheme?',
     },
@@ -427,9 +427,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "KA va KT kontaktlari kuchsiz; KL ularning buyrug'ini bir nechta kuchli kontakt bilan takrorlaydi va, masalan, YAT zanjirini ulaydi. (10-ma'ruza)",
-      ru: 'Контакты KA и KT маломощны; KL повторяет их команду несколькими мощными контактами, например в цепи YAT. (лекция 10)',
-      en: 'KA and KT contacts are weak; KL repeats their command with several strong contacts, for example to the trip coil YAT. (Lecture 10)',
+      uz: "KA va KT kontaktlari kuchsiz; KL ularning buyrug'ini bir nechta kuchli kontakt bilan takrorlaydi va, masalan, YAT zanjirini ulaydi (10-ma'ruza)",
+      ru: 'Контакты KA и KT маломощны; KL повторяет их команду несколькими мощными контактами, например в цепи YAT (лекция 10)',
+      en: 'KA and KT contacts are weak; KL repeats their command with several strong contacts, for example to the trip coil YAT (Lecture 10)',
     },
   },
   // 100
@@ -439,7 +439,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 1,
     q: {
       uz: "RP-23 kabi o'zgarmas tok oraliq relesi qanday kuchlanishda ishonchli ishga tushishi kerak?",
-      ru: 'При каком напряжении должно надёжно срабатывать промежуточное реле постоянного тока типа RP-23?',
+      ru: 'При каком напряжении должно надёжно срабатывать промежуточное реле постоянного тока типа РП-23?',
       en: 'At what voltage must a DC auxiliary relay such as the RP-23 pick up reliably?',
     },
     o: [
@@ -465,9 +465,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Qisqa tutashuvda akkumulyator batareyasi kuchlanishi pasayishi mumkin, shuning uchun relening ishga tushish kuchlanishi 0,7 Unom dan oshmasligi shart. (10-ma'ruza)",
-      ru: 'При КЗ напряжение аккумуляторной батареи может снизиться, поэтому напряжение срабатывания реле не должно превышать 0,7 Uном. (лекция 10)',
-      en: "The battery voltage may sag during a fault, so the relay's pickup voltage must not exceed 0.7 Unom. (Lecture 10)",
+      uz: "Qisqa tutashuvda akkumulyator batareyasi kuchlanishi pasayishi mumkin, shuning uchun relening ishga tushish kuchlanishi 0,7 Unom dan oshmasligi shart (10-ma'ruza)",
+      ru: 'При КЗ напряжение аккумуляторной батареи может снизиться, поэтому напряжение срабатывания реле не должно превышать 0,7 Uном (лекция 10)',
+      en: "The battery voltage may sag during a fault, so the relay's pickup voltage must not exceed 0.7 Urated (Lecture 10)",
     },
   },
   // 101
@@ -477,7 +477,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 1,
     q: {
       uz: "RP-251 relesida o'zakdagi mis gilza sabr vaqtini qanday hosil qiladi?",
-      ru: 'Как медная гильза на сердечнике создаёт выдержку времени у реле RP-251?',
+      ru: 'Как медная гильза на сердечнике создаёт выдержку времени у реле РП-251?',
       en: 'How does the copper sleeve on the core give the RP-251 relay its time delay?',
     },
     o: [
@@ -503,9 +503,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Gilza qisqa tutashgan o'ram vazifasini bajaradi: undagi tok oqimning o'sishi yoki so'nishini sekinlashtiradi va rele kechikib ishlaydi yoki qaytadi. (10-ma'ruza)",
-      ru: 'Гильза работает как короткозамкнутый виток: её ток замедляет нарастание или спад потока, и реле срабатывает или возвращается с замедлением. (лекция 10)',
-      en: 'The sleeve acts as a shorted turn: its current slows the rise or decay of flux, so the relay picks up or resets with a delay. (Lecture 10)',
+      uz: "Gilza qisqa tutashgan o'ram vazifasini bajaradi: undagi tok oqimning o'sishi yoki so'nishini sekinlashtiradi va rele kechikib ishlaydi yoki qaytadi (10-ma'ruza)",
+      ru: 'Гильза работает как короткозамкнутый виток: её ток замедляет нарастание или спад потока, и реле срабатывает или возвращается с замедлением (лекция 10)',
+      en: 'The sleeve acts as a shorted turn: its current slows the rise or decay of flux, so the relay picks up or resets with a delay (Lecture 10)',
     },
   },
   // 102
@@ -515,12 +515,12 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 0,
     q: {
       uz: "O'zgaruvchan operativ tokli himoyada RP-341 relesi nima uchun qo'llaniladi?",
-      ru: 'Для чего применяют реле RP-341 в защите на переменном оперативном токе?',
+      ru: 'Для чего применяют реле РП-341 в защите на переменном оперативном токе?',
       en: 'What is the RP-341 relay used for in protection with AC operating current?',
     },
     o: [
       {
-        uz: "Uning kuchli kontaktlari TT tokidan ta'minlanadigan YAT ni deshuntlaydi",
+        uz: "Uning kuchli kontaktlari TT tokidan ta'minlanadigan YATni deshuntlaydi",
         ru: 'Его мощные контакты дешунтируют YAT, питаемый током от ТТ',
         en: 'Its heavy-duty contacts de-shunt the trip coil YAT fed by the CT current',
       },
@@ -541,9 +541,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "O'zgaruvchan operativ tokda YAT tok transformatoridan ta'minlanadi; RP-341 kontaktlari o'nlab amper tokni uzib, YAT ni shu zanjirga ulaydi. (10-ma'ruza)",
-      ru: 'На переменном оперативном токе YAT питается от ТТ; контакты RP-341 коммутируют десятки ампер и вводят YAT в эту цепь. (лекция 10)',
-      en: 'With AC operating current YAT is fed from the CT; the RP-341 contacts switch tens of amperes to put YAT into that circuit. (Lecture 10)',
+      uz: "O'zgaruvchan operativ tokda YAT tok transformatoridan ta'minlanadi; RP-341 kontaktlari o'nlab amper tokni uzib, YATni shu zanjirga ulaydi (10-ma'ruza)",
+      ru: 'На переменном оперативном токе YAT питается от ТТ; контакты РП-341 коммутируют десятки ампер и вводят YAT в эту цепь (лекция 10)',
+      en: 'With AC operating current YAT is fed from the CT; the RP-341 contacts switch tens of amperes to put YAT into that circuit (Lecture 10)',
     },
   },
   // 103
@@ -579,9 +579,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "G'altak maydoni plastinkalarni magnitlaydi, ular tortishib tutashadi; germetik ballon kontaktlarni toza saqlaydi va tez ishlashini ta'minlaydi. (10-ma'ruza)",
-      ru: 'Поле катушки намагничивает пластины, и они притягиваются; герметичная колба сохраняет контакты чистыми и обеспечивает быстродействие. (лекция 10)',
-      en: "A coil's field magnetises the blades, which attract and close; the sealed tube keeps the contacts clean and fast. (Lecture 10)",
+      uz: "G'altak maydoni plastinkalarni magnitlaydi, ular tortishib tutashadi; germetik ballon kontaktlarni toza saqlaydi va tez ishlashini ta'minlaydi (10-ma'ruza)",
+      ru: 'Поле катушки намагничивает пластины, и они притягиваются; герметичная колба сохраняет контакты чистыми и обеспечивает быстродействие (лекция 10)',
+      en: "A coil's field magnetises the blades, which attract and close; the sealed tube keeps the contacts clean and fast (Lecture 10)",
     },
   },
   // 104
@@ -591,7 +591,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 1,
     q: {
       uz: "Himoya ishlagandan so'ng ko'rsatkich rele KH (RU-21) nimani ko'rsatadi?",
-      ru: 'Что показывает указательное реле KH (RU-21) после срабатывания защиты?',
+      ru: 'Что показывает указательное реле KH (РУ-21) после срабатывания защиты?',
       en: 'What does the indicating relay KH (RU-21) show after the protection has operated?',
     },
     o: [
@@ -633,9 +633,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       en: 'A time relay KT starts timing when voltage is applied to its coil and returns at once when the voltage is removed.',
     },
     e: {
-      uz: "Tortilgan yakor soat mexanizmini ishga soladi va u kontaktni sozlangan vaqt ichida yuritadi; kuchlanish yo'qolsa, prujina uni darhol qaytaradi. (10-ma'ruza)",
-      ru: 'Притянутый якорь запускает часовой механизм, который ведёт контакт в течение уставки; без напряжения пружина сразу его возвращает. (лекция 10)',
-      en: 'The pulled-in armature starts the clockwork, which moves the contact over the set time; without voltage a spring returns it. (Lecture 10)',
+      uz: "Tortilgan yakor soat mexanizmini ishga soladi va u kontaktni sozlangan vaqt ichida yuritadi; kuchlanish yo'qolsa, prujina uni darhol qaytaradi (10-ma'ruza)",
+      ru: 'Притянутый якорь запускает часовой механизм, который ведёт контакт в течение уставки; без напряжения пружина сразу его возвращает (лекция 10)',
+      en: 'The pulled-in armature starts the clockwork, which moves the contact over the set time; without voltage a spring returns it (Lecture 10)',
     },
   },
   // 106
@@ -645,7 +645,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 1,
     q: {
       uz: "RV-100 vaqt relesida sabr vaqtining barqarorligini qaysi mexanizm ta'minlaydi?",
-      ru: 'Какой механизм обеспечивает постоянство выдержки времени реле RV-100?',
+      ru: 'Какой механизм обеспечивает постоянство выдержки времени реле РВ-100?',
       en: 'Which mechanism keeps the delay of an RV-100 time relay constant?',
     },
     o: [
@@ -671,9 +671,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Anker prujina yurgizayotgan g'ildiraklarni o'zgarmas tezlikda aylantiradi, shuning uchun kontakt sozlangan vaqtda yetib keladi. (10-ma'ruza)",
-      ru: 'Анкер позволяет шестерням, которые ведёт пружина, вращаться с постоянной скоростью, и контакт приходит точно через уставку. (лекция 10)',
-      en: 'The anchor lets the spring-driven gears turn at a constant speed, so the contact arrives after the set time. (Lecture 10)',
+      uz: "Anker prujina yurgizayotgan g'ildiraklarni o'zgarmas tezlikda aylantiradi, shuning uchun kontakt sozlangan vaqtda yetib keladi (10-ma'ruza)",
+      ru: 'Анкер позволяет шестерням, которые ведёт пружина, вращаться с постоянной скоростью, и контакт приходит точно через уставку (лекция 10)',
+      en: 'The anchor lets the spring-driven gears turn at a constant speed, so the contact arrives after the set time (Lecture 10)',
     },
   },
   // 107
@@ -709,9 +709,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "KT da sabrli kontaktdan tashqari yakor bilan siljiydigan kontakt ham bor; ayrim RV-100 larda u chulg'amni qizishdan saqlovchi rezistorni ulaydi. (10-ma'ruza)",
-      ru: 'Кроме контакта с выдержкой, у KT есть контакт, движущийся с якорем; в части исполнений RV-100 он вводит резистор, защищающий обмотку от перегрева. (лекция 10)',
-      en: 'Besides its delayed contact, KT has one moving with the armature; some RV-100 types use it to add a resistor against coil heating. (Lecture 10)',
+      uz: "KTda sabrli kontaktdan tashqari yakor bilan siljiydigan kontakt ham bor; ayrim RV-100 larda u chulg'amni qizishdan saqlovchi rezistorni ulaydi (10-ma'ruza)",
+      ru: 'Кроме контакта с выдержкой, у KT есть контакт, движущийся с якорем; в части исполнений РВ-100 он вводит резистор, защищающий обмотку от перегрева (лекция 10)',
+      en: 'Besides its delayed contact, KT has one moving with the armature; some RV-100 types use it to add a resistor against coil heating (Lecture 10)',
     },
   },
   // 108
@@ -721,7 +721,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 3,
     q: {
       uz: "RV-100 o'rniga RV-200 vaqt relesi qayerda qo'llaniladi?",
-      ru: 'Где вместо реле времени RV-100 применяют RV-200?',
+      ru: 'Где вместо реле времени РВ-100 применяют РВ-200?',
       en: 'Where is an RV-200 time relay used instead of an RV-100?',
     },
     o: [
@@ -747,9 +747,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "RV-100 o'zgarmas operativ tok uchun mo'ljallangan, RV-200 esa uning o'zgaruvchan tokli varianti. (10-ma'ruza)",
-      ru: 'RV-100 предназначено для постоянного оперативного тока, а RV-200 — его исполнение для переменного. (лекция 10)',
-      en: 'The RV-100 is made for DC operating current; the RV-200 is its version for alternating operating current. (Lecture 10)',
+      uz: "RV-100 o'zgarmas operativ tok uchun mo'ljallangan, RV-200 esa uning o'zgaruvchan tokli varianti (10-ma'ruza)",
+      ru: 'РВ-100 предназначено для постоянного оперативного тока, а РВ-200 — его исполнение для переменного (лекция 10)',
+      en: 'The RV-100 is made for DC operating current; the RV-200 is its version for alternating operating current (Lecture 10)',
     },
   },
   // 109
@@ -769,9 +769,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       { uz: 'KA', ru: 'KA', en: 'KA' },
     ],
     e: {
-      uz: "KT — vaqt relesi, KL — oraliq rele, KH — ko'rsatkich rele, KA — tok relesi. (10-ma'ruza)",
-      ru: 'KT — реле времени, KL — промежуточное реле, KH — указательное реле, KA — реле тока. (лекция 10)',
-      en: 'KT is the time relay, KL the auxiliary relay, KH the indicating relay and KA the current relay. (Lecture 10)',
+      uz: "KT — vaqt relesi, KL — oraliq rele, KH — ko'rsatkich rele, KA — tok relesi (10-ma'ruza)",
+      ru: 'KT — реле времени, KL — промежуточное реле, KH — указательное реле, KA — реле тока (лекция 10)',
+      en: 'KT is the time relay, KL the auxiliary relay, KH the indicating relay and KA the current relay (Lecture 10)',
     },
   },
   // 110
@@ -785,7 +785,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     },
     pairs: [
       [
-        { uz: 'RP-23', ru: 'RP-23', en: 'RP-23' },
+        { uz: 'RP-23', ru: 'РП-23', en: 'RP-23' },
         {
           uz: "Kontaktlarni ko'paytiradi va kuchaytiradi",
           ru: 'Размножает и усиливает контакты',
@@ -793,7 +793,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
         },
       ],
       [
-        { uz: 'RU-21', ru: 'RU-21', en: 'RU-21' },
+        { uz: 'RU-21', ru: 'РУ-21', en: 'RU-21' },
         {
           uz: 'Ishlagan himoyani bayroqcha bilan belgilaydi',
           ru: 'Отмечает сработавшую защиту флажком',
@@ -801,7 +801,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
         },
       ],
       [
-        { uz: 'RV-100', ru: 'RV-100', en: 'RV-100' },
+        { uz: 'RV-100', ru: 'РВ-100', en: 'RV-100' },
         {
           uz: 'Sabr vaqtini hosil qiladi',
           ru: 'Создаёт выдержку времени',
@@ -810,9 +810,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       ],
     ],
     e: {
-      uz: "RP-23 — oraliq rele, RU-21 — ko'rsatkich rele, RV-100 — o'zgarmas tokli soat mexanizmli vaqt relesi. (10-ma'ruza)",
-      ru: 'RP-23 — промежуточное реле, RU-21 — указательное, RV-100 — реле времени постоянного тока с часовым механизмом. (лекция 10)',
-      en: 'RP-23 is an auxiliary relay, RU-21 an indicating relay and RV-100 a clockwork time relay for DC. (Lecture 10)',
+      uz: "RP-23 — oraliq rele, RU-21 — ko'rsatkich rele, RV-100 — o'zgarmas tokli soat mexanizmli vaqt relesi (10-ma'ruza)",
+      ru: 'РП-23 — промежуточное реле, РУ-21 — указательное, РВ-100 — реле времени постоянного тока с часовым механизмом (лекция 10)',
+      en: 'RP-23 is an auxiliary relay, RU-21 an indicating relay and RV-100 a clockwork time relay for DC (Lecture 10)',
     },
   },
   // 111
@@ -840,9 +840,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       { uz: 'Aloqa portidan', ru: 'Через порт связи', en: 'The communication port' },
     ],
     e: {
-      uz: "Kirish transformatorlari galvanik ajratishni beradi va 5 A yoki 100 V ni elektronika uchun yaroqli kichik kuchlanishgacha tushiradi. (11-ma'ruza)",
-      ru: 'Входные трансформаторы дают гальваническую развязку и снижают 5 А или 100 В до малых напряжений, пригодных для электроники. (лекция 11)',
-      en: 'Input transformers give galvanic isolation and bring 5 A or 100 V down to small voltages fit for the electronics. (Lecture 11)',
+      uz: "Kirish transformatorlari galvanik ajratishni beradi va 5 A yoki 100 V ni elektronika uchun yaroqli kichik kuchlanishgacha tushiradi (11-ma'ruza)",
+      ru: 'Входные трансформаторы дают гальваническую развязку и снижают 5 А или 100 В до малых напряжений, пригодных для электроники (лекция 11)',
+      en: 'Input transformers give galvanic isolation and bring 5 A or 100 V down to small voltages fit for the electronics (Lecture 11)',
     },
   },
   // 112
@@ -878,9 +878,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Diskretlash teoremasiga ko'ra, diskretlash chastotasining yarmidan yuqori tashkil etuvchilar soxta past chastotalarga aylanadi. (11-ma'ruza)",
-      ru: 'По теореме отсчётов составляющие выше половины частоты дискретизации превращаются в ложные низкие частоты. (лекция 11)',
-      en: 'By the sampling theorem, components above half the sampling frequency fold into false low frequencies. (Lecture 11)',
+      uz: "Diskretlash teoremasiga ko'ra, diskretlash chastotasining yarmidan yuqori tashkil etuvchilar soxta past chastotalarga aylanadi (11-ma'ruza)",
+      ru: 'По теореме отсчётов составляющие выше половины частоты дискретизации превращаются в ложные низкие частоты (лекция 11)',
+      en: 'By the sampling theorem, components above half the sampling frequency fold into false low frequencies (Lecture 11)',
     },
   },
   // 113
@@ -900,7 +900,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
         en: 'It connects the analog channels to a single ADC one after another',
       },
       {
-        uz: "Signalni TT ning transformatsiya koeffitsiyentiga ko'paytiradi",
+        uz: "Signalni TTning transformatsiya koeffitsientiga ko'paytiradi",
         ru: 'Умножает сигнал на коэффициент трансформации ТТ',
         en: 'It multiplies the signal by the CT ratio',
       },
@@ -916,9 +916,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Bitta o'zgartirgich barcha kanallarga xizmat qiladi: multiplekser ularni har bir diskretlash qadami ichida navbat bilan ulab ulguradi. (11-ma'ruza)",
-      ru: 'Один АЦП обслуживает все каналы: мультиплексор успевает поочерёдно подключить их в пределах каждого шага дискретизации. (лекция 11)',
-      en: 'One ADC serves all channels: the multiplexer switches them in turn within each sampling step. (Lecture 11)',
+      uz: "Bitta o'zgartirgich barcha kanallarga xizmat qiladi: multiplekser ularni har bir diskretlash qadami ichida navbat bilan ulab ulguradi (11-ma'ruza)",
+      ru: 'Один АЦП обслуживает все каналы: мультиплексор успевает поочерёдно подключить их в пределах каждого шага дискретизации (лекция 11)',
+      en: 'One ADC serves all channels: the multiplexer switches them in turn within each sampling step (Lecture 11)',
     },
   },
   // 114
@@ -938,9 +938,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       { uz: '400 Hz', ru: '400 Гц', en: '400 Hz' },
     ],
     e: {
-      uz: "fd = 20 · 50 Hz = 1000 Hz, ya'ni har 1 ms da bitta namuna olinadi. (11-ma'ruza)",
-      ru: 'fд = 20 · 50 Гц = 1000 Гц, то есть одна выборка каждую 1 мс. (лекция 11)',
-      en: 'fs = 20 · 50 Hz = 1000 Hz, that is one sample every 1 ms. (Lecture 11)',
+      uz: "fd = 20 · 50 Hz = 1000 Hz, ya'ni har 1 ms da bitta namuna olinadi (11-ma'ruza)",
+      ru: 'fд = 20 · 50 Гц = 1000 Гц, то есть одна выборка каждую 1 мс (лекция 11)',
+      en: 'fs = 20 · 50 Hz = 1000 Hz, that is one sample every 1 ms (Lecture 11)',
     },
   },
   // 115
@@ -955,7 +955,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     },
     o: [
       {
-        uz: 'Ular operativ tokni TT dan oladi',
+        uz: 'Ular operativ tokni TTdan oladi',
         ru: 'Они берут оперативный ток от ТТ',
         en: 'They take their operating current from the CT',
       },
@@ -976,9 +976,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Elektromexanik relelar bir necha VA talab qiladi, raqamli rele kirishi esa taxminan 0,1-0,5 VA, shuning uchun TT xatoligi kichik qoladi. (11-ma'ruza)",
-      ru: 'Электромеханическим реле нужно несколько ВА, вход цифрового реле потребляет около 0,1-0,5 ВА, и погрешность ТТ остаётся малой. (лекция 11)',
-      en: 'Electromechanical relays need several VA, a digital input about 0.1-0.5 VA, so the CT error stays small. (Lecture 11)',
+      uz: "Elektromexanik relelar bir necha VA talab qiladi, raqamli rele kirishi esa taxminan 0,1-0,5 VA, shuning uchun TT xatoligi kichik qoladi (11-ma'ruza)",
+      ru: 'Электромеханическим реле нужно несколько ВА, вход цифрового реле потребляет около 0,1-0,5 ВА, и погрешность ТТ остаётся малой (лекция 11)',
+      en: 'Electromechanical relays need several VA, a digital input about 0.1-0.5 VA, so the CT error stays small (Lecture 11)',
     },
   },
   // 116
@@ -1031,14 +1031,14 @@ export const QUESTIONS_9_12: readonly Question[] = [
     },
     o: [
       { uz: 'VA', ru: 'И', en: 'AND' },
-      { uz: 'YoKI', ru: 'ИЛИ', en: 'OR' },
+      { uz: 'YOKI', ru: 'ИЛИ', en: 'OR' },
       { uz: 'EMAS', ru: 'НЕ', en: 'NOT' },
       { uz: 'RS-trigger', ru: 'RS-триггер', en: 'RS trigger' },
     ],
     e: {
-      uz: "Kontaktlardan istalgan biri tutashsa tok o'tadi, demak parallel ulanish — YoKI, ketma-ket ulanish esa VA. (11-ma'ruza)",
-      ru: 'Ток проходит, если замкнут любой из контактов, поэтому параллельное соединение — ИЛИ, а последовательное — И. (лекция 11)',
-      en: 'Current flows if either contact is closed, so a parallel connection is OR and a series connection is AND. (Lecture 11)',
+      uz: "Kontaktlardan istalgan biri tutashsa tok o'tadi, demak parallel ulanish — YOKI, ketma-ket ulanish esa VA (11-ma'ruza)",
+      ru: 'Ток проходит, если замкнут любой из контактов, поэтому параллельное соединение — ИЛИ, а последовательное — И (лекция 11)',
+      en: 'Current flows if either contact is closed, so a parallel connection is OR and a series connection is AND (Lecture 11)',
     },
   },
   // 118
@@ -1074,9 +1074,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "EMAS signalni inversiyalaydi: kirishdagi 1 chiqishda 0 beradi; inversiya kichik doiracha bilan chiziladi. (11-ma'ruza)",
-      ru: 'НЕ инвертирует сигнал: 1 на входе даёт 0 на выходе; инверсию изображают маленьким кружком. (лекция 11)',
-      en: 'NOT inverts the signal: 1 at the input gives 0 at the output; the inversion is drawn as a small circle. (Lecture 11)',
+      uz: "EMAS signalni inversiyalaydi: kirishdagi 1 chiqishda 0 beradi; inversiya kichik doiracha bilan chiziladi (11-ma'ruza)",
+      ru: 'НЕ инвертирует сигнал: 1 на входе даёт 0 на выходе; инверсию изображают маленьким кружком (лекция 11)',
+      en: 'NOT inverts the signal: 1 at the input gives 0 at the output; the inversion is drawn as a small circle (Lecture 11)',
     },
   },
   // 119
@@ -1104,9 +1104,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "R ustuvor bo'lgani uchun ikkala kirish 1 bo'lganda chiqish 0 ga teng. (11-ma'ruza)",
-      ru: 'При приоритете R сброс побеждает: когда оба входа равны 1, выход равен 0. (лекция 11)',
-      en: 'With reset priority R wins: when both inputs are 1 the output is 0. (Lecture 11)',
+      uz: "R ustuvor bo'lgani uchun ikkala kirish 1 bo'lganda chiqish 0 ga teng (11-ma'ruza)",
+      ru: 'При приоритете R сброс побеждает: когда оба входа равны 1, выход равен 0 (лекция 11)',
+      en: 'With reset priority R wins: when both inputs are 1 the output is 0 (Lecture 11)',
     },
   },
   // 120
@@ -1120,9 +1120,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       en: 'An RS trigger keeps its output at 1 after the S signal is gone, until a signal comes to R.',
     },
     e: {
-      uz: "Shu xotira tufayli trigger qisqa impuls ko'rinishida kelgan o'chirish yoki signal buyrug'ini ushlab turadi. (11-ma'ruza)",
-      ru: 'Благодаря этой памяти триггер удерживает команду на отключение или сигнал, пришедшие коротким импульсом. (лекция 11)',
-      en: 'This memory lets the trigger hold a trip or alarm command that came only as a short pulse. (Lecture 11)',
+      uz: "Shu xotira tufayli trigger qisqa impuls ko'rinishida kelgan o'chirish yoki signal buyrug'ini ushlab turadi (11-ma'ruza)",
+      ru: 'Благодаря этой памяти триггер удерживает команду на отключение или сигнал, пришедшие коротким импульсом (лекция 11)',
+      en: 'This memory lets the trigger hold a trip or alarm command that came only as a short pulse (Lecture 11)',
     },
   },
   // 121
@@ -1142,9 +1142,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       { uz: 'IEC 60076', ru: 'МЭК 60076', en: 'IEC 60076' },
     ],
     e: {
-      uz: "IEC 61850 relelar Ethernet orqali signal almashadigan ma'lumotlar modeli va GOOSE xabarlarini belgilaydi. (11-ma'ruza)",
-      ru: 'МЭК 61850 задаёт модель данных и сообщения GOOSE, которыми реле обмениваются по Ethernet. (лекция 11)',
-      en: 'IEC 61850 sets the data model and the GOOSE messages by which relays exchange signals over Ethernet. (Lecture 11)',
+      uz: "IEC 61850 relelar Ethernet orqali signal almashadigan ma'lumotlar modeli va GOOSE xabarlarini belgilaydi (11-ma'ruza)",
+      ru: 'МЭК 61850 задаёт модель данных и сообщения GOOSE, которыми реле обмениваются по Ethernet (лекция 11)',
+      en: 'IEC 61850 sets the data model and the GOOSE messages by which relays exchange signals over Ethernet (Lecture 11)',
     },
   },
   // 122
@@ -1158,7 +1158,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     },
     pairs: [
       [
-        { uz: 'YoKI', ru: 'ИЛИ', en: 'OR' },
+        { uz: 'YOKI', ru: 'ИЛИ', en: 'OR' },
         {
           uz: 'Parallel ulangan kontaktlar',
           ru: 'Параллельно соединённые контакты',
@@ -1191,9 +1191,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       ],
     ],
     e: {
-      uz: "Parallel kontaktlar biri, ketma-ketlari esa hammasi tutashganda tok o'tkazadi; ajratuvchi kontakt inversiyalaydi, o'zini ushlovchi rele eslab qoladi. (11-ma'ruza)",
-      ru: 'Параллельные контакты проводят, если замкнут любой, последовательные — если все; размыкающий контакт инвертирует, а самоудерживание хранит состояние. (лекция 11)',
-      en: 'Parallel contacts conduct if any is closed, series ones only if all are; a break contact inverts, a self-holding relay remembers. (Lecture 11)',
+      uz: "Parallel kontaktlar biri, ketma-ketlari esa hammasi tutashganda tok o'tkazadi; ajratuvchi kontakt inversiyalaydi, o'zini ushlovchi rele eslab qoladi (11-ma'ruza)",
+      ru: 'Параллельные контакты проводят, если замкнут любой, последовательные — если все; размыкающий контакт инвертирует, а самоудерживание хранит состояние (лекция 11)',
+      en: 'Parallel contacts conduct if any is closed, series ones only if all are; a break contact inverts, a self-holding relay remembers (Lecture 11)',
     },
   },
   // 123
@@ -1229,9 +1229,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Qisqa tutashuvga eng yaqin himoya eng kichik sabr vaqtiga ega; manbaga yaqinroq har bir himoya Δt ga ko'proq kutadi. (12-ma'ruza)",
-      ru: 'Ближайшая к КЗ защита имеет наименьшую выдержку; каждая защита ближе к источнику ждёт на Δt дольше. (лекция 12)',
-      en: 'The protection nearest the fault has the shortest delay; each one closer to the source waits Δt longer. (Lecture 12)',
+      uz: "Qisqa tutashuvga eng yaqin himoya eng kichik sabr vaqtiga ega; manbaga yaqinroq har bir himoya Δt ga ko'proq kutadi (12-ma'ruza)",
+      ru: 'Ближайшая к КЗ защита имеет наименьшую выдержку; каждая защита ближе к источнику ждёт на Δt дольше (лекция 12)',
+      en: 'The protection nearest the fault has the shortest delay; each one closer to the source waits Δt longer (Lecture 12)',
     },
   },
   // 124
@@ -1240,7 +1240,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     type: 'mcq',
     a: 1,
     q: {
-      uz: "Ko'p pog'onali radial tarmoqda mustaqil xarakteristikali MTH ning asosiy kamchiligi nima?",
+      uz: "Ko'p pog'onali radial tarmoqda mustaqil xarakteristikali MTHning asosiy kamchiligi nima?",
       ru: 'Каков главный недостаток МТЗ с независимой характеристикой в многоступенчатой радиальной сети?',
       en: 'What is the main drawback of definite-time OCP in a radial network with many sections?',
     },
@@ -1267,9 +1267,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Sabr vaqtlari manbaga tomon har pog'onada Δt ga ortib boradi, shuning uchun eng og'ir qisqa tutashuvlar eng sekin o'chiriladi. (12-ma'ruza)",
-      ru: 'Выдержки растут на Δt на каждой ступени к источнику, поэтому самые тяжёлые КЗ отключаются дольше всех. (лекция 12)',
-      en: 'The delays add up by Δt at each stage toward the source, so the heaviest faults are cleared the slowest. (Lecture 12)',
+      uz: "Sabr vaqtlari manbaga tomon har pog'onada Δt ga ortib boradi, shuning uchun eng og'ir qisqa tutashuvlar eng sekin o'chiriladi (12-ma'ruza)",
+      ru: 'Выдержки растут на Δt на каждой ступени к источнику, поэтому самые тяжёлые КЗ отключаются дольше всех (лекция 12)',
+      en: 'The delays add up by Δt at each stage toward the source, so the heaviest faults are cleared the slowest (Lecture 12)',
     },
   },
   // 125
@@ -1279,7 +1279,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     a: 1,
     q: {
       uz: 'RT-80 induksion relesi qanday vaqt xarakteristikasiga ega?',
-      ru: 'Какую времятоковую характеристику имеет индукционное реле RT-80?',
+      ru: 'Какую времятоковую характеристику имеет индукционное реле РТ-80?',
       en: 'What kind of time characteristic does the RT-80 induction relay have?',
     },
     o: [
@@ -1305,9 +1305,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Disk elementi katta karraliklarda tekislanadigan bog'liq sabr vaqtini beradi; elektromagnit elementi esa kesim vazifasini bajaradi. (12-ma'ruza)",
-      ru: 'Дисковый элемент даёт зависимую выдержку, выравнивающуюся при больших кратностях; электромагнитный элемент выполняет отсечку. (лекция 12)',
-      en: 'The disc element gives an inverse delay that levels off at large multiples; the electromagnetic element acts as a cut-off. (Lecture 12)',
+      uz: "Disk elementi katta karraliklarda tekislanadigan bog'liq sabr vaqtini beradi; elektromagnit elementi esa kesim vazifasini bajaradi (12-ma'ruza)",
+      ru: 'Дисковый элемент даёт зависимую выдержку, выравнивающуюся при больших кратностях; электромагнитный элемент выполняет отсечку (лекция 12)',
+      en: 'The disc element gives an inverse delay that levels off at large multiples; the electromagnetic element acts as a cut-off (Lecture 12)',
     },
   },
   // 126
@@ -1343,9 +1343,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Har bir fazada o'z relesi bor, shu bois B fazasi ham nazoratda; qolgan sxemalar B fazasining yerga tutashuvini sezmaydi. (12-ma'ruza)",
-      ru: 'В каждой фазе своё реле, поэтому видна и фаза B; остальные схемы не чувствуют замыкания на землю фазы B. (лекция 12)',
-      en: 'Each phase has its own relay, so phase B is watched too; the other schemes miss an earth fault on phase B. (Lecture 12)',
+      uz: "Har bir fazada o'z relesi bor, shu bois B fazasi ham nazoratda; qolgan sxemalar B fazasining yerga tutashuvini sezmaydi (12-ma'ruza)",
+      ru: 'В каждой фазе своё реле, поэтому видна и фаза B; остальные схемы не чувствуют замыкания на землю фазы B (лекция 12)',
+      en: 'Each phase has its own relay, so phase B is watched too; the other schemes miss an earth fault on phase B (Lecture 12)',
     },
   },
   // 127
@@ -1370,9 +1370,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
         en: 'A single earth fault need not be tripped there, and two relays cover all phase-to-phase faults',
       },
       {
-        uz: 'Uning sxema koeffitsiyenti ksx = √3, bu sezgirlikni oshiradi',
-        ru: 'Её коэффициент схемы ksx = √3, что повышает чувствительность',
-        en: 'Its scheme factor ksx = √3 raises the sensitivity',
+        uz: 'Uning sxema koeffitsienti ksx = √3, bu sezgirlikni oshiradi',
+        ru: 'Её коэффициент схемы kсх = √3, что повышает чувствительность',
+        en: 'Its scheme factor ksch = √3 raises the sensitivity',
       },
       {
         uz: "U yerda B fazasidan yuklama toki o'tmaydi",
@@ -1381,9 +1381,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Har qanday fazalararo qisqa tutashuvda A yoki C fazasi qatnashadi, shuning uchun ikkita TT yetarli; yerga tutashuvda himoya faqat signal beradi. (12-ma'ruza)",
-      ru: 'В любом междуфазном КЗ участвует фаза A или C, поэтому двух ТТ достаточно; замыкание на землю действует лишь на сигнал. (лекция 12)',
-      en: 'Every phase-to-phase fault involves phase A or C, so two CTs suffice; an earth fault is only signalled there. (Lecture 12)',
+      uz: "Har qanday fazalararo qisqa tutashuvda A yoki C fazasi qatnashadi, shuning uchun ikkita TT yetarli; yerga tutashuvda himoya faqat signal beradi (12-ma'ruza)",
+      ru: 'В любом междуфазном КЗ участвует фаза A или C, поэтому двух ТТ достаточно; замыкание на землю действует лишь на сигнал (лекция 12)',
+      en: 'Every phase-to-phase fault involves phase A or C, so two CTs suffice; an earth fault is only signalled there (Lecture 12)',
     },
   },
   // 128
@@ -1392,7 +1392,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     type: 'mcq',
     a: 1,
     q: {
-      uz: "Nima uchun tarmoqning barcha liniyalarida to'liq bo'lmagan yulduz TT lari bir xil A va C fazalariga o'rnatiladi?",
+      uz: "Nima uchun tarmoqning barcha liniyalarida to'liq bo'lmagan yulduz TTlari bir xil A va C fazalariga o'rnatiladi?",
       ru: 'Почему ТТ неполной звезды на всех линиях сети ставят в одни и те же фазы A и C?',
       en: 'Why are the CTs of incomplete-star protections placed in the same phases, A and C, on every line of a network?',
     },
@@ -1408,9 +1408,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
         en: 'So that at a double earth fault on two lines only one line trips in two cases out of three',
       },
       {
-        uz: "Sxema koeffitsiyenti ksx √3 ga teng bo'lishi uchun",
-        ru: 'Чтобы коэффициент схемы ksx стал равен √3',
-        en: 'So that the scheme factor ksx becomes √3',
+        uz: "Sxema koeffitsienti ksx √3 ga teng bo'lishi uchun",
+        ru: 'Чтобы коэффициент схемы kсх стал равен √3',
+        en: 'So that the scheme factor ksch becomes √3',
       },
       {
         uz: 'Himoya B fazasidagi yerga tutashuvni ham sezishi uchun',
@@ -1419,9 +1419,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Ikki karrali tutashuvda fazalardan biri B bo'lsa, o'sha liniya o'chmaydi va faqat bitta liniya uziladi; bu 2/3 holatda ro'y beradi. (12-ma'ruza)",
-      ru: 'Если при двойном замыкании одна из фаз — B, линия с фазой B остаётся в работе и отключается лишь другая; так бывает в 2/3 случаев. (лекция 12)',
-      en: 'If one of the two faulted phases is B, that line stays on and only one line trips; this happens in 2 of 3 cases. (Lecture 12)',
+      uz: "Ikki karrali tutashuvda fazalardan biri B bo'lsa, o'sha liniya o'chmaydi va faqat bitta liniya uziladi; bu 2/3 holatda ro'y beradi (12-ma'ruza)",
+      ru: 'Если при двойном замыкании одна из фаз — B, линия с фазой B остаётся в работе и отключается лишь другая; так бывает в 2/3 случаев (лекция 12)',
+      en: 'If one of the two faulted phases is B, that line stays on and only one line trips; this happens in 2 of 3 cases (Lecture 12)',
     },
   },
   // 129
@@ -1430,9 +1430,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
     type: 'mcq',
     a: 1,
     q: {
-      uz: 'Bitta rele Ia − Ic faza toklari farqiga ulangan. Uch fazali qisqa tutashuvda u qanday tokni sezadi?',
-      ru: 'Одно реле включено на разность фазных токов Ia − Ic. Какой ток оно видит при трёхфазном КЗ?',
-      en: 'One relay is connected to the difference of phase currents Ia − Ic. What current does it see at a three-phase fault?',
+      uz: 'Bitta rele IA − IC faza toklari farqiga ulangan. Uch fazali qisqa tutashuvda u qanday tokni sezadi?',
+      ru: 'Одно реле включено на разность фазных токов IA − IC. Какой ток оно видит при трёхфазном КЗ?',
+      en: 'One relay is connected to the difference of phase currents IA − IC. What current does it see at a three-phase fault?',
     },
     o: [
       { uz: 'Faza toki I', ru: 'Фазный ток I', en: 'The phase current I' },
@@ -1441,9 +1441,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       { uz: 'Nol', ru: 'Ноль', en: 'Zero' },
     ],
     e: {
-      uz: 'Simmetrik rejimda Ia − Ic faza tokidan √3 marta katta, shu sabab ksx = √3; AC qisqa tutashuvida 2I, AB da esa atigi I',
-      ru: 'В симметричном режиме Ia − Ic в √3 раз больше фазного тока, отсюда ksx = √3; при КЗ AC это 2I, а при КЗ AB лишь I',
-      en: 'In symmetric mode Ia − Ic is √3 times the phase current, hence ksx = √3; at an A-C fault it is 2I, at an A-B fault only I',
+      uz: 'Simmetrik rejimda IA − IC faza tokidan √3 marta katta, shu sabab ksx = √3; AC qisqa tutashuvida 2I, AB da esa atigi I',
+      ru: 'В симметричном режиме IA − IC в √3 раз больше фазного тока, отсюда kсх = √3; при КЗ AC это 2I, а при КЗ AB лишь I',
+      en: 'In symmetric mode IA − IC is √3 times the phase current, hence ksch = √3; at an A-C fault it is 2I, at an A-B fault only I',
     },
   },
   // 130
@@ -1475,9 +1475,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Normal rejimda faza toklari yig'indisi nolga yaqin; yerga tutashuvda nol simdan 3I0 o'tadi va KA0 ishga tushadi. (12-ma'ruza)",
-      ru: 'В нормальном режиме сумма фазных токов близка к нулю; при замыкании на землю в нулевом проводе течёт 3I0 и KA0 срабатывает. (лекция 12)',
-      en: 'Normally the phase currents sum to nearly zero; at an earth fault 3I0 flows in the neutral wire and KA0 picks up. (Lecture 12)',
+      uz: "Normal rejimda faza toklari yig'indisi nolga yaqin; yerga tutashuvda nol simdan 3I0 o'tadi va KA0 ishga tushadi (12-ma'ruza)",
+      ru: 'В нормальном режиме сумма фазных токов близка к нулю; при замыкании на землю в нулевом проводе течёт 3I0 и KA0 срабатывает (лекция 12)',
+      en: 'Normally the phase currents sum to nearly zero; at an earth fault 3I0 flows in the neutral wire and KA0 picks up (Lecture 12)',
     },
   },
   // 131
@@ -1486,7 +1486,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     type: 'mcq',
     a: 1,
     q: {
-      uz: "MTH ning struktura sxemasida qaysi element ishga tushiruvchi (o'lchov) organ hisoblanadi?",
+      uz: "MTHning struktura sxemasida qaysi element ishga tushiruvchi (o'lchov) organ hisoblanadi?",
       ru: 'Какой элемент в структурной схеме МТЗ является пусковым (измерительным) органом?',
       en: 'In the structural diagram of an OCP, which element is the starting (measuring) element?',
     },
@@ -1497,9 +1497,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       { uz: "O'chirish g'altagi YAT", ru: 'Катушка отключения YAT', en: 'The trip coil YAT' },
     ],
     e: {
-      uz: "KA tok oshganini aniqlab KT ni ishga tushiradi; KT sabr vaqtini beradi, KL YAT orqali o'chiradi, KH esa ishlaganini qayd etadi. (12-ma'ruza)",
-      ru: 'KA выявляют превышение тока и запускают KT; KT даёт выдержку, KL отключает через YAT, а KH фиксирует срабатывание. (лекция 12)',
-      en: 'KA detect the overcurrent and start KT; KT gives the delay, KL trips through YAT and KH records the operation. (Lecture 12)',
+      uz: "KA tok oshganini aniqlab KTni ishga tushiradi; KT sabr vaqtini beradi, KL YAT orqali o'chiradi, KH esa ishlaganini qayd etadi (12-ma'ruza)",
+      ru: 'KA выявляют превышение тока и запускают KT; KT даёт выдержку, KL отключает через YAT, а KH фиксирует срабатывание (лекция 12)',
+      en: 'KA detect the overcurrent and start KT; KT gives the delay, KL trips through YAT and KH records the operation (Lecture 12)',
     },
   },
   // 132
@@ -1508,14 +1508,14 @@ export const QUESTIONS_9_12: readonly Question[] = [
     type: 'tf',
     a: true,
     q: {
-      uz: "Bog'liq xarakteristikali MTH da katta tokli yaqin qisqa tutashuv uzoqdagisiga qaraganda tezroq o'chiriladi.",
+      uz: "Bog'liq xarakteristikali MTHda katta tokli yaqin qisqa tutashuv uzoqdagisiga qaraganda tezroq o'chiriladi.",
       ru: 'В МТЗ с зависимой характеристикой близкое КЗ с большим током отключается быстрее удалённого.',
       en: 'In an OCP with an inverse-time characteristic, a close fault with a large current is cleared faster than a remote one.',
     },
     e: {
-      uz: "RT-80 ning sabr vaqti tok ortishi bilan kamayadi, bu esa yaqin qisqa tutashuvlarni o'chirish vaqtini qisqartiradi. (12-ma'ruza)",
-      ru: 'Выдержка RT-80 уменьшается с ростом тока, что сокращает время отключения близких КЗ. (лекция 12)',
-      en: 'The delay of an RT-80 falls as the current rises, which shortens the clearing of close faults. (Lecture 12)',
+      uz: "RT-80 ning sabr vaqti tok ortishi bilan kamayadi, bu esa yaqin qisqa tutashuvlarni o'chirish vaqtini qisqartiradi (12-ma'ruza)",
+      ru: 'Выдержка РТ-80 уменьшается с ростом тока, что сокращает время отключения близких КЗ (лекция 12)',
+      en: 'The delay of an RT-80 falls as the current rises, which shortens the clearing of close faults (Lecture 12)',
     },
   },
   // 133
@@ -1551,9 +1551,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Struktura sxemasi bloklarni, prinsipial sxema esa KA, KT, KL, KH ni kontaktlari va simlari bilan tasvirlaydi. (12-ma'ruza)",
-      ru: 'Структурная схема показывает блоки, а принципиальная — аппараты KA, KT, KL, KH с их контактами и связями. (лекция 12)',
-      en: 'The structural diagram shows blocks; the schematic draws each device KA, KT, KL, KH with its contacts and wiring. (Lecture 12)',
+      uz: "Struktura sxemasi bloklarni, prinsipial sxema esa KA, KT, KL, KHni kontaktlari va simlari bilan tasvirlaydi (12-ma'ruza)",
+      ru: 'Структурная схема показывает блоки, а принципиальная — аппараты KA, KT, KL, KH с их контактами и связями (лекция 12)',
+      en: 'The structural diagram shows blocks; the schematic draws each device KA, KT, KL, KH with its contacts and wiring (Lecture 12)',
     },
   },
   // 134
@@ -1604,9 +1604,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       ],
     ],
     e: {
-      uz: "RT-40 va RV-100 mustaqil sabr vaqtini beradi; RT-80 diski esa bog'liq, katta toklarda deyarli o'zgarmas sabr vaqtini beradi. (12-ma'ruza)",
-      ru: 'RT-40 с RV-100 дают независимую выдержку; диск RT-80 — зависимую, при больших токах почти постоянную. (лекция 12)',
-      en: 'RT-40 with RV-100 gives a definite delay; the RT-80 disc gives an inverse one, nearly constant at large currents. (Lecture 12)',
+      uz: "RT-40 va RV-100 mustaqil sabr vaqtini beradi; RT-80 diski esa bog'liq, katta toklarda deyarli o'zgarmas sabr vaqtini beradi (12-ma'ruza)",
+      ru: 'РТ-40 с РВ-100 дают независимую выдержку; диск РТ-80 — зависимую, при больших токах почти постоянную (лекция 12)',
+      en: 'RT-40 with RV-100 gives a definite delay; the RT-80 disc gives an inverse one, nearly constant at large currents (Lecture 12)',
     },
   },
 ];

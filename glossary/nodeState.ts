@@ -1,0 +1,15 @@
+import { LECTURES } from '../app/content/lectures';
+import { isLectureComplete, isLectureStarted } from '../app/store/pathStages';
+
+export type PathNodeState = 'done' | 'open' | 'idle';
+
+/** Complete lectures are "done", started ones "open", the rest "idle"; also the node's style class. */
+export function nodeState(lec: number): PathNodeState {
+  if (isLectureComplete(lec)) return 'done';
+  return isLectureStarted(lec) ? 'open' : 'idle';
+}
+
+/** How many lectures have all three stages done. */
+export function energisedCount(): number {
+  return LECTURES.filter((lecture) => isLectureComplete(lecture.id)).length;
+}
