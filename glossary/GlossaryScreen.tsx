@@ -4,8 +4,7 @@ import { TERMS } from '../app/content/terms';
 import { fbTap } from '../app/feedback/feedback';
 import { useI18n } from '../app/i18n/I18nProvider';
 import { appState } from '../app/store/appState';
-import { deleteOwn, hasOwnKey, setOwn } from '../app/store/own';
-import { saveState } from '../app/store/persistence';
+import { toggleFavourite } from '../app/store/favourites';
 import { classNames } from '../app/ui/classNames';
 import { isAllLit, pressAll, pressFavorites, pressLecture, type ChipFilters } from './glossaryChips';
 import { visibleTerms } from './glossaryList';
@@ -54,9 +53,7 @@ export function GlossaryScreen({ jump, lec }: { jump?: string; lec?: number }) {
   };
 
   const toggleFavorite = (id: string) => {
-    if (hasOwnKey(appState.fav, id)) deleteOwn(appState.fav, id);
-    else setOwn(appState.fav, id, true);
-    saveState();
+    toggleFavourite(id);
     fbTap();
     setRedraw((n) => n + 1);
   };

@@ -1,9 +1,13 @@
 // Start-up and save timings in Chromium at 4× CPU slowdown, plus bundle size.
 // Prints the figures; never fails on them. Run after `vite build` (npm run bench).
 import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { build } from 'vite';
 import { findChromium } from './findChromium.mjs';
 import { serveDist } from './serve.mjs';
 
@@ -55,18 +59,22 @@ async function timeTo(browser, url, selector, storage) {
   await page.goto(url);
   await page.waitForSelector(selector);
   const ms = await page.evaluate((sel) => window.__seen[sel] ?? performance.now(), selector);
-  let saveMs;
-  if (storage) {
-    saveMs = await page.evaluate(() => {
-      const record = JSON.parse(localStorage.getItem('tarvonik-v2'));
-      const runs = 200;
-      const t0 = performance.now();
-      for (let i = 0; i < runs; i++) localStorage.setItem('tarvonik-v2', JSON.stringify(record));
-      return (performance.now() - t0) / runs;
-    });
-  }
   await context.close();
-  return { ms, saveMs };
+  return ms;
+}
+
+/** The app's saveState, built into a page of its own, on the maximum record. */
+async function timeSave(browser, url, storage) {
+  const context = await browser.newContext();
+  await context.addInitScript(`localStorage.setItem('tarvonik-v2', ${JSON.stringify(storage)});`);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.waitForFunction(() => 'benchSave' in window);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const result = await page.evaluate(() => window.benchSave());
+  await context.close();
+  return result;
 }
 
 function gzipKb(dir, ext) {
@@ -75,26 +83,59 @@ function gzipKb(dir, ext) {
   return bytes / 1024;
 }
 
+const SAVE_DIST = join(tmpdir(), 'tarvonik-bench-save');
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  root: fileURLToPath(new URL('./benchSave/', import.meta.url)),
+  base: './',
+  build: { outDir: SAVE_DIST, emptyOutDir: true },
+});
+const saveServer = createServer((req, res) => {
+  const path = req.url === '/' ? '/index.html' : req.url.split('?')[0];
+  let body;
+  try {
+    body = readFileSync(join(SAVE_DIST, path));
+  } catch {
+    res.writeHead(404).end();
+    return;
+  }
+  res.writeHead(200, { 'content-type': path.endsWith('.js') ? 'text/javascript' : 'text/html' }).end(body);
+});
+await new Promise((done) => saveServer.listen(0, '127.0.0.1', done));
+const saveUrl = `http://localhost:${saveServer.address().port}/`;
+
 const { server, url } = await serveDist(0);
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const record = JSON.stringify(maxRecord());
-  const a = [], b = [], c = [];
+  const a = [], b = [], c = [], cMistake = [], idle = [], write = [], whole = [];
+  // One discarded round first: the browser's own caches start cold.
+  await timeTo(browser, url, '.onboard-card');
+  await timeTo(browser, url, '.tabbar', record);
   for (let i = 0; i < LOADS; i++) {
-    a.push((await timeTo(browser, url, '.onboard-card')).ms);
-    const full = await timeTo(browser, url, '.tabbar', record);
-    b.push(full.ms);
-    c.push(full.saveMs);
+    a.push(await timeTo(browser, url, '.onboard-card'));
+    b.push(await timeTo(browser, url, '.tabbar', record));
+    const save = await timeSave(browser, saveUrl, record);
+    c.push(save.afterSrs);
+    cMistake.push(save.afterMistake);
+    idle.push(save.unchanged);
+    write.push(save.storageWrite);
+    whole.push(save.stringify);
   }
   const js = gzipKb('dist/assets', '.js');
   const css = gzipKb('dist/assets', '.css');
   console.log(`Chromium, 4x CPU slowdown, median of ${LOADS} loads`);
   console.log(`(a) onboarding card, empty storage : ${median(a).toFixed(0)} ms   (target < 400)`);
   console.log(`(b) home view, maximum record      : ${median(b).toFixed(0)} ms   (target < 400)`);
-  console.log(`(c) one saveState of that record   : ${median(c).toFixed(3)} ms (target < 1)`);
+  console.log(`(c) one saveState of that record   : ${median(c).toFixed(3)} ms (target < 1), after a change to srs`);
+  console.log(`    after a change to mistakes     : ${median(cMistake).toFixed(3)} ms`);
+  console.log(`    with nothing changed           : ${median(idle).toFixed(3)} ms`);
+  console.log(`    the storage write alone        : ${median(write).toFixed(3)} ms; JSON.stringify of the record ${median(whole).toFixed(3)} ms`);
   console.log(`    record size                    : ${(record.length / 1024).toFixed(1)} KB`);
   console.log(`JS + CSS gzip                      : ${(js + css).toFixed(1)} KB (JS ${js.toFixed(1)}, CSS ${css.toFixed(1)}; target < 250)`);
 } finally {
   await browser.close();
   server.close();
+  saveServer.close();
 }

@@ -2,7 +2,8 @@ import { CIRCUITS } from '../content/circuits';
 import type { LocalText } from '../i18n/localText';
 import { STRINGS } from '../i18n/strings';
 import { appState, type AppState } from './appState';
-import { ownValue, setOwn } from './own';
+import { withEntry } from './frozenMap';
+import { ownValue } from './own';
 import { learnedTermCount } from './srs';
 
 export interface Badge {
@@ -45,7 +46,7 @@ let pendingBadges: Badge[] = [];
 export function checkBadges(): void {
   for (const badge of BADGES) {
     if (ownValue(appState.badges, badge.id) !== true && badge.test(appState)) {
-      setOwn(appState.badges, badge.id, true);
+      appState.badges = withEntry(appState.badges, badge.id, true);
       pendingBadges.push(badge);
     }
   }

@@ -53,7 +53,7 @@ describe('spaced repetition', () => {
     [0, false, 1, '2025-03-15', 2],
     [5, false, 1, '2025-03-15', 2],
   ])('box %s graded %s → box %i due %s', (before, right, box, due, seen) => {
-    if (before !== undefined) appState.srs.rh = { box: before, due: '2025-03-01', seen: 1 };
+    if (before !== undefined) appState.srs = { rh: { box: before, due: '2025-03-01', seen: 1 } };
     gradeTerm('rh', right);
     expect(saved().srs.rh).toEqual({ box, due, seen });
     expect(appState.mistakes.map((m) => `${m.kind}:${m.key}`)).toEqual(right ? [] : ['term:rh']);
@@ -138,7 +138,7 @@ describe('quiz records', () => {
     appState.quizDone = { 'l10#3': true, 'l10#4': true, 'l10#5': true, 'l1#0': true };
     expect(lectureQuizPct(1)).toBe(33);
     expect(lectureQuizPct(10)).toBe(75);
-    appState.quizDone['l1#1'] = true;
+    appState.quizDone = { ...appState.quizDone, 'l1#1': true };
     expect(lectureQuizPct(1)).toBe(67);
     expect(lectureQuizPct(7)).toBe(0);
   });
@@ -179,7 +179,7 @@ describe('badges and XP', () => {
 
   test('several badges are queued in badge order and taken once', () => {
     Object.assign(appState, { examBest: 80, bestStreak: 7, xp: 1995, circuits: { 'mth-dc': 100 } });
-    appState.quizStat.ok = 150;
+    appState.quizStat = { ok: 150, bad: 0 };
     addXp(10);
     expect(takeNewBadges().map((b) => b.id)).toEqual(['first', 'q50', 'q150', 'streak3', 'streak7', 'circ1', 'exam80', 'lvl2', 'lvl4']);
     expect(takeNewBadges()).toEqual([]);

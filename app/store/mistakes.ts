@@ -1,21 +1,25 @@
-import { appState, type MistakeKind } from './appState';
+import { appState, type MistakeEntry, type MistakeKind } from './appState';
+import { freezeDeep } from './frozenMap';
 import { saveState } from './persistence';
 
 const MAX_MISTAKES = 300;
 
 /** Logs a mistake, or renews the time of the one already logged (which keeps its place). */
 export function logMistake(kind: MistakeKind, key: string): void {
-  const existing = appState.mistakes.find((entry) => entry.kind === kind && entry.key === key);
-  if (existing) {
-    existing.ts = Date.now();
+  const ts = Date.now();
+  const at = appState.mistakes.findIndex((entry) => entry.kind === kind && entry.key === key);
+  let next: MistakeEntry[];
+  if (at >= 0) {
+    next = appState.mistakes.map((entry, i) => (i === at ? { kind, key, ts } : entry));
   } else {
-    appState.mistakes.push({ kind, key, ts: Date.now() });
-    if (appState.mistakes.length > MAX_MISTAKES) appState.mistakes.shift();
+    next = [...appState.mistakes, { kind, key, ts }];
+    if (next.length > MAX_MISTAKES) next.shift();
   }
+  appState.mistakes = freezeDeep(next);
   saveState();
 }
 
 export function clearMistake(kind: MistakeKind, key: string): void {
-  appState.mistakes = appState.mistakes.filter((entry) => entry.kind !== kind || entry.key !== key);
+  appState.mistakes = freezeDeep(appState.mistakes.filter((entry) => entry.kind !== kind || entry.key !== key));
   saveState();
 }

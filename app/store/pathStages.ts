@@ -1,5 +1,6 @@
 import { appState, type PathStage, type StageFlags } from './appState';
-import { ownValue, setOwn } from './own';
+import { withEntry } from './frozenMap';
+import { ownValue } from './own';
 import { saveState } from './persistence';
 
 /** Marks a stage done; true only the first time (and only then saves). */
@@ -7,8 +8,7 @@ export function markStage(lec: number, stage: PathStage): boolean {
   const key = String(lec);
   const flags = ownValue(appState.path, key) ?? {};
   if (flags[stage] === true) return false;
-  flags[stage] = true;
-  setOwn(appState.path, key, flags);
+  appState.path = withEntry(appState.path, key, { ...flags, [stage]: true });
   saveState();
   return true;
 }

@@ -142,10 +142,12 @@ describe('saveState and resetState', () => {
     expect(appState).toEqual(defaults());
   });
 
-  test('the defaults are never shared with the live record', () => {
+  test('the defaults are never shared with the live record', async () => {
+    const { toggleFavourite } = await import('./favourites');
+    const { recordAnswer } = await import('./quizRecords');
     loadState();
-    appState.fav.rh = true;
-    appState.quizStat.ok = 3;
+    toggleFavourite('rh');
+    recordAnswer(1, 0, true);
     expect(DEFAULT_STATE.fav).toEqual({});
     expect(DEFAULT_STATE.quizStat).toEqual({ ok: 0, bad: 0 });
   });
@@ -195,5 +197,45 @@ describe('random stored values', () => {
       loadState();
       expect(JSON.stringify(appState)).toBe(saved);
     }
+  });
+});
+
+describe('reused field JSON', () => {
+  test('after any sequence of changes the saved text is exactly the record as JSON', async () => {
+    const { gradeTerm } = await import('./srs');
+    const { logMistake, clearMistake } = await import('./mistakes');
+    const { recordAnswer } = await import('./quizRecords');
+    const { toggleFavourite } = await import('./favourites');
+    const random = seededRandom(99);
+    storage.data.set(
+      STORAGE_KEY,
+      JSON.stringify({ ...defaults(), fav: { rh: true }, srs: { qt: { box: 3, due: '2025-03-01', seen: 4 } }, mistakes: [{ kind: 'term', key: 'qt', ts: 5 }] }),
+    );
+    loadState();
+    const ids = ['rh', 'qt', 'tt', 'kqay', '__proto__'];
+    for (let step = 0; step < 400; step++) {
+      const id = ids[Math.floor(random() * ids.length)]!;
+      const action = Math.floor(random() * 7);
+      if (action === 0) gradeTerm(id, random() < 0.5);
+      else if (action === 1) logMistake(random() < 0.5 ? 'term' : 'quiz', id);
+      else if (action === 2) clearMistake('term', id);
+      else if (action === 3) recordAnswer(1 + Math.floor(random() * 15), Math.floor(random() * 170), random() < 0.5);
+      else if (action === 4) toggleFavourite(id);
+      else if (action === 5) appState.theme = appState.theme === 'dark' ? 'light' : 'dark';
+      else appState.mistakes = [];
+      saveState();
+      expect(storage.data.get(STORAGE_KEY)).toBe(JSON.stringify(appState));
+    }
+  });
+
+  test('a loaded collection cannot be edited in place, so its reused JSON cannot go stale', () => {
+    storage.data.set(STORAGE_KEY, JSON.stringify({ ...defaults(), srs: { qt: { box: 3, due: '2025-03-01', seen: 4 } } }));
+    loadState();
+    expect(() => {
+      appState.srs.qt!.box = 5;
+    }).toThrow(TypeError);
+    expect(() => {
+      appState.fav.rh = true;
+    }).toThrow(TypeError);
   });
 });

@@ -1,5 +1,7 @@
 import { appState, DEFAULT_STATE, freshDefaults, STORAGE_KEY, type AppState } from './appState';
+import { freezeDeep } from './frozenMap';
 import { reviveField } from './revive';
+import { recordText } from './stateJson';
 import { readKey, removeKey, writeKey } from './storage';
 
 function parseStored(): Record<string, unknown> | null {
@@ -19,19 +21,26 @@ function parseStored(): Record<string, unknown> | null {
 export function loadState(): AppState {
   Object.assign(appState, freshDefaults());
   const stored = parseStored();
-  if (stored === null) return appState;
-  const record = appState as unknown as Record<string, unknown>;
-  for (const field of Object.keys(DEFAULT_STATE) as (keyof AppState)[]) {
-    if (!Object.prototype.hasOwnProperty.call(stored, field) || stored[field] === null) continue;
-    const value = reviveField(field, stored[field]);
-    if (value !== undefined) record[field] = value;
+  if (stored !== null) {
+    const record = appState as unknown as Record<string, unknown>;
+    for (const field of Object.keys(DEFAULT_STATE) as (keyof AppState)[]) {
+      if (!Object.prototype.hasOwnProperty.call(stored, field) || stored[field] === null) continue;
+      const value = reviveField(field, stored[field]);
+      if (value !== undefined) record[field] = value;
+    }
   }
+  for (const value of Object.values(appState)) freezeDeep(value);
   return appState;
 }
 
-/** Writes the whole record as compact JSON. */
+/** The whole record as compact JSON, fields in stored order; the same text as JSON.stringify(appState). */
+export function serializeState(): string {
+  return recordText(appState);
+}
+
+/** Writes the whole record. */
 export function saveState(): void {
-  writeKey(STORAGE_KEY, JSON.stringify(appState));
+  writeKey(STORAGE_KEY, serializeState());
 }
 
 /** Removes the stored record (the language key stays) and restores the defaults. */

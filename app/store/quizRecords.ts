@@ -1,7 +1,8 @@
 import { QUESTIONS } from '../content/questions';
-import { appState } from './appState';
+import { appState, type Tally } from './appState';
 import { clearMistake, logMistake } from './mistakes';
-import { ownValue, setOwn } from './own';
+import { freezeDeep, withEntry } from './frozenMap';
+import { ownValue } from './own';
 import { roundPercent } from './percent';
 import { saveState } from './persistence';
 
@@ -13,19 +14,16 @@ export function questionKey(lec: number, position: number): string {
 /** Counts one quiz answer; a right one clears the question from the mistake log, a wrong one logs it. */
 export function recordAnswer(lec: number, position: number, right: boolean): void {
   const key = questionKey(lec, position);
+  const count = (tally: Tally): Tally => (right ? { ok: tally.ok + 1, bad: tally.bad } : { ok: tally.ok, bad: tally.bad + 1 });
+  appState.quizStat = freezeDeep(count(appState.quizStat));
   if (right) {
-    appState.quizStat.ok += 1;
-    setOwn(appState.quizDone, key, true);
+    if (ownValue(appState.quizDone, key) !== true) appState.quizDone = withEntry(appState.quizDone, key, true);
     clearMistake('quiz', key);
   } else {
-    appState.quizStat.bad += 1;
     logMistake('quiz', key);
   }
   const lecKey = String(lec);
-  const tally = ownValue(appState.lecStat, lecKey) ?? { ok: 0, bad: 0 };
-  if (right) tally.ok += 1;
-  else tally.bad += 1;
-  setOwn(appState.lecStat, lecKey, tally);
+  appState.lecStat = withEntry(appState.lecStat, lecKey, count(ownValue(appState.lecStat, lecKey) ?? { ok: 0, bad: 0 }));
   saveState();
 }
 

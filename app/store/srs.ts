@@ -2,7 +2,8 @@ import { TERMS } from '../content/terms';
 import { appState, type SrsEntry } from './appState';
 import { addDays, todayKey } from './dayKey';
 import { logMistake } from './mistakes';
-import { ownValue, setOwn } from './own';
+import { withEntry } from './frozenMap';
+import { ownValue } from './own';
 import { saveState } from './persistence';
 
 /** Days until a term in box 0 to 5 is due again. */
@@ -15,11 +16,10 @@ export function srsEntry(id: string): SrsEntry {
 
 /** Leitner grading: right moves a box up (at most 5), wrong back to box 1 and logs the term. */
 export function gradeTerm(id: string, right: boolean): void {
-  const entry = srsEntry(id);
-  entry.seen += 1;
-  entry.box = right ? Math.min(5, entry.box + 1) : 1;
-  entry.due = addDays(todayKey(), SRS_INTERVALS[entry.box as 0 | 1 | 2 | 3 | 4 | 5]);
-  setOwn(appState.srs, id, entry);
+  const before = srsEntry(id);
+  const box = right ? Math.min(5, before.box + 1) : 1;
+  const due = addDays(todayKey(), SRS_INTERVALS[box as 0 | 1 | 2 | 3 | 4 | 5]);
+  appState.srs = withEntry(appState.srs, id, { box, due, seen: before.seen + 1 });
   if (!right) logMistake('term', id);
   saveState();
 }

@@ -16,7 +16,7 @@ export function termOfDay(): Term | undefined {
   const today = todayKey();
   if (TERMS.length === 0) return undefined;
   if (appState.dayTerm.day !== today) {
-    appState.dayTerm = { day: today, id: TERMS[dayTermPosition(today, TERMS.length)]!.id };
+    appState.dayTerm = Object.freeze({ day: today, id: TERMS[dayTermPosition(today, TERMS.length)]!.id });
     saveState();
   }
   return termById(appState.dayTerm.id) ?? TERMS[0];
