@@ -1,3 +1,4 @@
+import { TallyChips } from '../app/ui/TallyChips';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { termById } from '../app/content/terms';
 import { fbCorrect, fbTap, fbWrong } from '../app/feedback/feedback';
@@ -85,15 +86,7 @@ function ReviewRun({ deck, lec, onAgain }: { deck: readonly string[]; lec?: numb
             <div style={{ fontSize: 44, lineHeight: 1.1, marginBottom: 6 }}>⚡</div>
             <h2>{t('reviewDone')}</h2>
             <div className="row" style={{ justifyContent: 'center' }}>
-              <span className="chip">
-                <Led color="green" size={8} />
-                {counts.know}
-              </span>
-              <span className="chip">
-                <Led color="red" on={counts.dontKnow > 0} size={8} />
-                {counts.dontKnow}
-              </span>
-              <span className="chip">{`+${counts.know * XP_PER_KNOW} XP`}</span>
+              <TallyChips right={counts.know} wrong={counts.dontKnow} xp={counts.know * XP_PER_KNOW} />
             </div>
           </div>
         </Panel>

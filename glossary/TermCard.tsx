@@ -30,7 +30,7 @@ export function TermCard({ term, highlighted, onFav, onGo }: TermCardProps) {
           <span className="term-t">{x(term.t)}</span>
           {term.f && <span className="term-f">{x(term.f)}</span>}
         </div>
-        <button type="button" className="fav" aria-label="favorite" onClick={onFav}>
+        <button type="button" className="fav" aria-label={t('favorites')} aria-pressed={starred} onClick={onFav}>
           {starred ? '★' : '☆'}
         </button>
       </div>

@@ -1,3 +1,4 @@
+import { TallyChips } from '../app/ui/TallyChips';
 import { lectureById } from '../app/content/lectures';
 import { useI18n } from '../app/i18n/I18nProvider';
 import { BackButton } from '../app/ui/BackButton';
@@ -38,15 +39,7 @@ export function QuizResult({ run, backLabel, onBack, onAgain, onTopic }: QuizRes
           value={<Digits value={percent} unit="%" size="lg" tone={band.digits} />}
         />
         <div className="row" style={{ justifyContent: 'center', marginTop: 12 }}>
-          <span className="chip">
-            <Led color="green" size={7} />
-            {run.right}
-          </span>
-          <span className="chip">
-            <Led color="red" on={run.wrong > 0} size={7} />
-            {run.wrong}
-          </span>
-          <span className="chip">{`+${run.right * XP_PER_RIGHT} XP`}</span>
+          <TallyChips right={run.right} wrong={run.wrong} xp={run.right * XP_PER_RIGHT} />
         </div>
       </Panel>
       {topics.length > 0 && (

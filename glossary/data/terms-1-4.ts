@@ -355,7 +355,7 @@ export const TERMS_1_4: readonly Term[] = [
     r: ['asinxron', 'nonormal'],
     t: { uz: 'Tebranish', ru: 'Качания', en: 'Power swing' },
     d: {
-      uz: "Parallel ishlayotgan generatorlar EYuK lari orasidagi burchakning davriy o'zgarishi; tok va kuchlanish QT dagidek tebranadi, shuning uchun himoya tebranishda noto'g'ri ishlamasligi kerak.",
+      uz: "Parallel ishlayotgan generatorlar EYuKlari orasidagi burchakning davriy o'zgarishi; tok va kuchlanish QTdagidek tebranadi, shuning uchun himoya tebranishda noto'g'ri ishlamasligi kerak.",
       ru: 'Периодическое изменение угла между ЭДС параллельно работающих генераторов; ток и напряжение колеблются как при КЗ, поэтому защита не должна ложно срабатывать при качаниях.',
       en: 'A periodic change of the angle between the EMFs of generators running in parallel; current and voltage swing as in a fault, so the protection must not maloperate during swings.',
     },
@@ -376,7 +376,7 @@ export const TERMS_1_4: readonly Term[] = [
       en: 'Breakdown torque ratio',
     },
     d: {
-      uz: "Asinxron dvigatel maksimal momentining nominal momentga nisbati, km = Mmax / Mnom. Moment U² ga proporsional bo'lgani uchun QT da kuchlanish pasaysa, dvigatel to'xtab qolishi mumkin.",
+      uz: "Asinxron dvigatel maksimal momentining nominal momentga nisbati, km = Mmax / Mnom. Moment U² ga proporsional bo'lgani uchun QTda kuchlanish pasaysa, dvigatel to'xtab qolishi mumkin.",
       ru: 'Отношение максимального момента асинхронного двигателя к номинальному, kм = Mmax / Mном. Момент пропорционален U², поэтому при снижении напряжения во время КЗ двигатель может остановиться.',
       en: "The ratio of an induction motor's maximum torque to its rated torque, km = Mmax / Mrated. Torque varies as U², so when a fault depresses the voltage the motor may stall.",
     },
@@ -434,7 +434,7 @@ export const TERMS_1_4: readonly Term[] = [
       en: 'Automatic transfer to reserve',
     },
     d: {
-      uz: "Asosiy manba uzilganda iste'molchilarni zahira manbaiga avtomatik ulovchi qurilma; ZAU dan keyingi qo'shimcha yuklama MTH sozlamasini tanlashda hisobga olinadi.",
+      uz: "Asosiy manba uzilganda iste'molchilarni zahira manbaiga avtomatik ulovchi qurilma; ZAUdan keyingi qo'shimcha yuklama MTH sozlamasini tanlashda hisobga olinadi.",
       ru: 'Устройство, автоматически подключающее потребителей к резервному источнику при отключении основного; дополнительная нагрузка после АВР учитывается при выборе уставки МТЗ.',
       en: 'A scheme that automatically switches consumers to a reserve source when the main one is lost; the extra load after the transfer is allowed for when setting the OCP.',
     },
@@ -504,7 +504,7 @@ export const TERMS_1_4: readonly Term[] = [
     r: ['dt', 'uzoqzahira', 'hudud1', 'ishonchlilik'],
     t: { uz: 'Selektivlik', ru: 'Селективность', en: 'Selectivity' },
     d: {
-      uz: "Himoyaning faqat shikastlangan elementni unga eng yaqin uzgichlar bilan uzib, tizimning qolgan qismini ishda qoldirish xossasi; MTH da u vaqt pog'onasi Δt bilan ta'minlanadi.",
+      uz: "Himoyaning faqat shikastlangan elementni unga eng yaqin uzgichlar bilan uzib, tizimning qolgan qismini ishda qoldirish xossasi; MTHda u vaqt pog'onasi Δt bilan ta'minlanadi.",
       ru: 'Свойство защиты отключать только повреждённый элемент ближайшими к нему выключателями, оставляя остальную систему в работе; в МТЗ обеспечивается ступенью селективности Δt.',
       en: 'The ability of a protection to trip only the faulted element by the breakers nearest to it and keep the rest of the system in service; in OCP it is achieved with the time step Δt.',
     },
@@ -520,7 +520,7 @@ export const TERMS_1_4: readonly Term[] = [
     r: ['tqo', 'qoldiqu', 'sabrsiz'],
     t: { uz: 'Tezkorlik', ru: 'Быстродействие', en: 'Speed of operation' },
     d: {
-      uz: "Himoyaning QT ni imkon qadar qisqa vaqtda uzish talabi; bu shikast hajmini va iste'molchilardagi kuchlanish pasayishi davomiyligini kamaytirib, generatorlar turg'unligini saqlaydi.",
+      uz: "Himoyaning QTni imkon qadar qisqa vaqtda uzish talabi; bu shikast hajmini va iste'molchilardagi kuchlanish pasayishi davomiyligini kamaytirib, generatorlar turg'unligini saqlaydi.",
       ru: 'Требование отключать КЗ как можно быстрее; это уменьшает разрушения, сокращает провал напряжения у потребителей и сохраняет устойчивость генераторов.',
       en: 'The requirement to clear a short circuit as fast as possible; this limits damage, shortens the voltage dip at consumers and keeps the generators in step.',
     },
@@ -568,7 +568,7 @@ export const TERMS_1_4: readonly Term[] = [
     r: ['hudud2', 'selektivlik', 'th'],
     t: { uz: 'Uzoq zahiralash', ru: 'Дальнее резервирование', en: 'Remote backup' },
     d: {
-      uz: "Keyingi element himoyasi yoki uzgichi ishlamay qolganda QT ni manba tomondagi oldingi himoya o'zining 2-hududida, kattaroq vaqt kechikishi bilan uzishi.",
+      uz: "Keyingi element himoyasi yoki uzgichi ishlamay qolganda QTni manba tomondagi oldingi himoya o'zining 2-hududida, kattaroq vaqt kechikishi bilan uzishi.",
       ru: 'Отключение КЗ защитой предыдущего, более близкого к источнику элемента в её второй зоне с большей выдержкой времени, если отказали защита или выключатель следующего элемента.',
       en: "Clearing of a fault by the protection of the preceding element, nearer the source, in its second zone and with a longer delay when the next element's protection or breaker fails.",
     },
@@ -810,7 +810,7 @@ export const TERMS_1_4: readonly Term[] = [
     d: {
       uz: 'Rele ishga tushadigan kirish kattaligining chegaraviy qiymati: maksimal relelarda eng kichik, minimal relelarda eng katta qiymat; tok relesida bu Iri, kuchlanish relesida Uri.',
       ru: 'Граничное значение входной величины, при котором реле срабатывает: наименьшее для максимальных реле и наибольшее для минимальных; для реле тока это Iс.р, для реле напряжения Uс.р.',
-      en: 'The boundary value of the input at which a relay operates: the smallest for overquantity relays and the largest for underquantity ones; for a current relay it is Iri, for a voltage relay Uri.',
+      en: 'The boundary value of the input at which a relay operates: the smallest for overquantity relays and the largest for underquantity ones; for a current relay it is Iop.r, for a voltage relay Uop.r.',
     },
     u: {
       uz: 'Relelarning sozlamasini belgilash',
@@ -1057,7 +1057,7 @@ export const TERMS_1_4: readonly Term[] = [
       ru: 'Логический элемент, задерживающий действие защиты на заданное время, например реле времени KT; с его помощью защиты делают селективными по времени.',
       en: "A logic element that delays the protection's action by a set time, for example the time relay KT; it is what makes protections selective in time.",
     },
-    u: { uz: "MTH ning vaqt pog'onalari", ru: 'Ступени времени МТЗ', en: 'Time stages of OCP' },
+    u: { uz: "MTHning vaqt pog'onalari", ru: 'Ступени времени МТЗ', en: 'Time stages of OCP' },
   },
   {
     id: 'xotiraorgan',
@@ -1101,7 +1101,7 @@ export const TERMS_1_4: readonly Term[] = [
       en: 'DC operating current',
     },
     d: {
-      uz: "Akkumulyator batareyasidan, odatda, 220 V yoki 110 V kuchlanishda olinadigan operativ tok; tarmoqdagi QT ga bog'liq emasligi uchun eng ishonchli hisoblanadi.",
+      uz: "Akkumulyator batareyasidan, odatda, 220 V yoki 110 V kuchlanishda olinadigan operativ tok; tarmoqdagi QTga bog'liq emasligi uchun eng ishonchli hisoblanadi.",
       ru: 'Оперативный ток от аккумуляторной батареи, обычно напряжением 220 или 110 В; не зависит от КЗ в сети и поэтому считается самым надёжным.',
       en: 'Operating current from a storage battery, usually at 220 V or 110 V; it does not depend on faults in the network and is therefore the most dependable.',
     },
@@ -1206,7 +1206,7 @@ export const TERMS_1_4: readonly Term[] = [
     t: { uz: 'FU saqlagich', ru: 'Предохранитель FU', en: 'Fuse FU' },
     f: { uz: 'Eriydigan saqlagich', ru: 'Плавкий предохранитель', en: 'Fuse with a fusible link' },
     d: {
-      uz: "Operativ tok zanjirlarini QT dan himoya qiluvchi apparat: tok oshganda eruvchan qo'yilmasi erib, zanjirni uzadi; selektivlik uchun qo'yilmalar shinkalardan tarmoqlarga qarab pog'onalab tanlanadi.",
+      uz: "Operativ tok zanjirlarini QTdan himoya qiluvchi apparat: tok oshganda eruvchan qo'yilmasi erib, zanjirni uzadi; selektivlik uchun qo'yilmalar shinkalardan tarmoqlarga qarab pog'onalab tanlanadi.",
       ru: 'Аппарат, защищающий цепи оперативного тока от КЗ: при большом токе плавкая вставка перегорает и разрывает цепь; для селективности вставки выбирают ступенями от шинок к ответвлениям.',
       en: 'A device that protects operating-current circuits against short circuits: its fuse link melts and opens the circuit; for selectivity the links are graded from the buses towards the branches.',
     },

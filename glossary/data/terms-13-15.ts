@@ -196,7 +196,7 @@ export const TERMS_13_15: readonly Term[] = [
     t: { uz: "tv(Q)", ru: "tв(Q)", en: "tbrk(Q)" },
     f: { uz: "O'chirgichning o'chirish vaqti", ru: "Время отключения выключателя", en: "Breaker interrupting time" },
     d: {
-      uz: "O'chirgich Q ga buyruq berilgandan yoy to'liq so'nguncha o'tadigan vaqt, odatda 0,1–0,2 s. Keyingi himoya o'chirgichining vaqti tv(B) Δt tarkibiga kiradi.",
+      uz: "O'chirgich Qga buyruq berilgandan yoy to'liq so'nguncha o'tadigan vaqt, odatda 0,1–0,2 s. Keyingi himoya o'chirgichining vaqti tv(B) Δt tarkibiga kiradi.",
       ru: "Время от подачи команды на выключатель Q до полного гашения дуги, обычно 0,1–0,2 с. Время выключателя следующей защиты tв(B) входит в Δt.",
       en: "The time from the trip command to breaker Q until the arc is fully extinguished, usually 0.1–0.2 s. The breaker time of the next protection, tbrk(B), is part of Δt.",
     },

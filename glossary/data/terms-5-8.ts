@@ -271,7 +271,7 @@ export const TERMS_5_8: readonly Term[] = [
     r: ['toyinish', 'imag', 'e2'],
     t: { uz: "Magnitlanish xarakteristikasi", ru: "Характеристика намагничивания", en: "Magnetization curve" },
     d: {
-      uz: "TT ikkilamchi chulg'amidagi kuchlanish (EYuK E2) ning magnitlanish tokiga bog'liqlik egri chizig'i. Uning egilish nuqtasidan keyin o'zak to'yinadi; xarakteristika TTni tekshirishda olinadi.",
+      uz: "TT ikkilamchi chulg'amidagi kuchlanishning (EYuK E2) magnitlanish tokiga bog'liqlik egri chizig'i. Uning egilish nuqtasidan keyin o'zak to'yinadi; xarakteristika TTni tekshirishda olinadi.",
       ru: "Кривая зависимости напряжения (ЭДС E2) вторичной обмотки ТТ от тока намагничивания. За точкой перегиба сердечник насыщается; характеристику снимают при проверке ТТ.",
       en: "The curve of the CT secondary voltage (EMF E2) against the magnetizing current. Beyond its knee point the core saturates; the curve is taken when a CT is tested.",
     },
@@ -358,7 +358,7 @@ export const TERMS_5_8: readonly Term[] = [
     r: ['toliqyulduz', 'ikkifazalisxema', 'ksx'],
     t: { uz: "To'liq bo'lmagan yulduz sxemasi", ru: "Схема неполной звезды", en: "Incomplete star connection" },
     d: {
-      uz: "Ikki fazaga, odatda A va C ga o'rnatilgan TT va relelar yulduz qilib ulanadigan sxema. U barcha fazalararo QTlarni sezadi, ammo B fazadagi bir fazali QTni sezmaydi; ksx = 1.",
+      uz: "Ikki fazaga, odatda A va Cga o'rnatilgan TT va relelar yulduz qilib ulanadigan sxema. U barcha fazalararo QTlarni sezadi, ammo B fazadagi bir fazali QTni sezmaydi; ksx = 1.",
       ru: "Схема, в которой ТТ и реле двух фаз, обычно A и C, соединены в звезду. Она реагирует на все междуфазные КЗ, но не действует при однофазном КЗ фазы B; kсх = 1.",
       en: "A scheme in which the CTs and relays of two phases, usually A and C, are connected in star. It responds to all phase-to-phase faults but not to an earth fault on phase B; ksch = 1.",
     },

@@ -440,7 +440,7 @@ export const TERMS_9_12: readonly Term[] = [
     d: {
       uz: "Himoya algoritmini YOKI, VA, EMAS elementlari, vaqt elementlari va triggerlar orqali ko'rsatuvchi sxema. Unda signal kirishdan chiqishgacha qanday shartlarda o'tishi aniq ko'rinadi.",
       ru: "Схема, изображающая алгоритм защиты элементами ИЛИ, И, НЕ, элементами времени и триггерами. По ней видно, при каких условиях сигнал проходит от входов до выхода.",
-      en: "A diagram that shows a protection algorithm with OR, AND and NOT elements, timers and triggers. It makes clear under which conditions a signal passes from the inputs to the output.",
+      en: "A diagram that shows a protection algorithm with OR, AND and NOT elements, timers and flip-flops. It makes clear under which conditions a signal passes from the inputs to the output.",
     },
     u: { uz: "Mikroprotsessorli terminal funksiyalarini o'qish", ru: "Чтение функций микропроцессорного терминала", en: "Reading the functions of a digital terminal" },
   },
@@ -527,7 +527,7 @@ export const TERMS_9_12: readonly Term[] = [
     d: {
       uz: "Mantiqiy sxemada element to'g'ri to'rtburchak bilan chiziladi va ichiga funksiya belgisi yoziladi: YOKI uchun 1, VA uchun &, vaqt elementi uchun T, trigger uchun S va R. Inversiya doiracha bilan ko'rsatiladi.",
       ru: "На логической схеме элемент изображается прямоугольником со знаком функции внутри: 1 для ИЛИ, & для И, T для элемента времени, S и R у триггера. Инверсия показывается кружком.",
-      en: "On a logic diagram an element is drawn as a rectangle with its function sign inside: 1 for OR, & for AND, T for a timer, S and R for a trigger. An inversion is shown as a small circle.",
+      en: "On a logic diagram an element is drawn as a rectangle with its function sign inside: 1 for OR, & for AND, T for a timer, S and R for a flip-flop. An inversion is shown as a small circle.",
     },
     u: { uz: "Mantiqiy sxemalarni chizish va o'qish", ru: "Чтение и черчение логических схем", en: "Drawing and reading logic diagrams" },
   },

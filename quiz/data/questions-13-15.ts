@@ -72,15 +72,15 @@ export const QUESTIONS_13_15: readonly Question[] = [
       en: 'Which setting factor kset is taken for an OCP built with RT-40 relays?',
     },
     o: [
-      { uz: '0,8-0,85', ru: '0,8-0,85', en: '0.8-0.85' },
-      { uz: '1,1-1,2', ru: '1,1-1,2', en: '1.1-1.2' },
-      { uz: '1,5-2', ru: '1,5-2', en: '1.5-2' },
-      { uz: '3-6', ru: '3-6', en: '3-6' },
+      { uz: '0,8–0,85', ru: '0,8–0,85', en: '0.8–0.85' },
+      { uz: '1,1–1,2', ru: '1,1–1,2', en: '1.1–1.2' },
+      { uz: '1,5–2', ru: '1,5–2', en: '1.5–2' },
+      { uz: '3–6', ru: '3–6', en: '3–6' },
     ],
     e: {
-      uz: "ksoz rele va hisob xatoliklarini qoplaydi: RT-40, RT-80 va statik relelar uchun 1,1-1,2 (13-ma'ruza)",
-      ru: 'kотс учитывает погрешности реле и расчёта: для РТ-40, РТ-80 и статических реле 1,1-1,2 (лекция 13)',
-      en: 'kset covers relay and calculation errors: 1.1-1.2 for RT-40, RT-80 and static relays (Lecture 13)',
+      uz: "ksoz rele va hisob xatoliklarini qoplaydi: RT-40, RT-80 va statik relelar uchun 1,1–1,2 (13-ma'ruza)",
+      ru: 'kотс учитывает погрешности реле и расчёта: для РТ-40, РТ-80 и статических реле 1,1–1,2 (лекция 13)',
+      en: 'kset covers relay and calculation errors: 1.1–1.2 for RT-40, RT-80 and static relays (Lecture 13)',
     },
   },
   // 138
@@ -89,9 +89,9 @@ export const QUESTIONS_13_15: readonly Question[] = [
     type: 'mcq',
     a: 2,
     q: {
-      uz: "O'z-o'zidan ishga tushish koeffitsienti ko'it qachon 3-6 ga teng olinadi?",
-      ru: 'Когда коэффициент самозапуска kс.з принимают равным 3-6?',
-      en: 'When is the self-start factor kself taken as 3-6?',
+      uz: "O'z-o'zidan ishga tushish koeffitsienti ko'it qachon 3–6 ga teng olinadi?",
+      ru: 'Когда коэффициент самозапуска kс.з принимают равным 3–6?',
+      en: 'When is the self-start factor kself taken as 3–6?',
     },
     o: [
       {
@@ -116,9 +116,9 @@ export const QUESTIONS_13_15: readonly Question[] = [
       },
     ],
     e: {
-      uz: "O'z-o'zidan ishga tushayotgan dvigatellar nominaldan bir necha marta katta tok oladi: ular ko'p bo'lsa ko'it = 3-6, kam bo'lsa 1,5-2 (13-ma'ruza)",
-      ru: 'Самозапускающиеся двигатели потребляют ток в несколько раз выше номинального: при их преобладании kс.з = 3-6, при малой доле 1,5-2 (лекция 13)',
-      en: 'Self-starting motors draw several times their rated current: kself = 3-6 where they dominate, 1.5-2 where they are few (Lecture 13)',
+      uz: "O'z-o'zidan ishga tushayotgan dvigatellar nominaldan bir necha marta katta tok oladi: ular ko'p bo'lsa ko'it = 3–6, kam bo'lsa 1,5–2 (13-ma'ruza)",
+      ru: 'Самозапускающиеся двигатели потребляют ток в несколько раз выше номинального: при их преобладании kс.з = 3–6, при малой доле 1,5–2 (лекция 13)',
+      en: 'Self-starting motors draw several times their rated current: kself = 3–6 where they dominate, 1.5–2 where they are few (Lecture 13)',
     },
   },
   // 139
@@ -288,9 +288,9 @@ export const QUESTIONS_13_15: readonly Question[] = [
       { uz: '0,6 s', ru: '0,6 с', en: '0.6 s' },
     ],
     e: {
-      uz: "Δt = 0,06 + 0,15 + 0,06 + 0,13 = 0,4 s — mustaqil xarakteristikali MTH uchun odatiy 0,35-0,6 s oralig'ida (13-ma'ruza, 13.9-formula)",
-      ru: 'Δt = 0,06 + 0,15 + 0,06 + 0,13 = 0,4 с — в обычных пределах 0,35-0,6 с для МТЗ с независимой характеристикой (лекция 13, формула 13.9)',
-      en: 'Δt = 0.06 + 0.15 + 0.06 + 0.13 = 0.4 s, within the usual 0.35-0.6 s for definite-time OCP (Lecture 13, formula 13.9)',
+      uz: "Δt = 0,06 + 0,15 + 0,06 + 0,13 = 0,4 s — mustaqil xarakteristikali MTH uchun odatiy 0,35–0,6 s oralig'ida (13-ma'ruza, 13.9-formula)",
+      ru: 'Δt = 0,06 + 0,15 + 0,06 + 0,13 = 0,4 с — в обычных пределах 0,35–0,6 с для МТЗ с независимой характеристикой (лекция 13, формула 13.9)',
+      en: 'Δt = 0.06 + 0.15 + 0.06 + 0.13 = 0.4 s, within the usual 0.35–0.6 s for definite-time OCP (Lecture 13, formula 13.9)',
     },
   },
   // 145
@@ -321,9 +321,9 @@ export const QUESTIONS_13_15: readonly Question[] = [
     type: 'tf',
     a: true,
     q: {
-      uz: "Bog'liq xarakteristikali MTH uchun Δt kattaroq, 0,6-1 s olinadi, chunki diskning inersiya bilan yurishi hisobga olinadi.",
-      ru: 'Для МТЗ с зависимой характеристикой Δt берут больше, 0,6-1 с, так как учитывают выбег диска по инерции.',
-      en: "For inverse-time OCP the time step Δt is taken larger, 0.6-1 s, because the disc's overtravel must be allowed for.",
+      uz: "Bog'liq xarakteristikali MTH uchun Δt kattaroq, 0,6–1 s olinadi, chunki diskning inersiya bilan yurishi hisobga olinadi.",
+      ru: 'Для МТЗ с зависимой характеристикой Δt берут больше, 0,6–1 с, так как учитывают выбег диска по инерции.',
+      en: "For inverse-time OCP the time step Δt is taken larger, 0.6–1 s, because the disc's overtravel must be allowed for.",
     },
     e: {
       uz: "Qisqa tutashuv o'chirilgandan keyin ham RT-80 diski inersiya bilan aylanishda davom etadi, shuning uchun bu vaqt Δt ga qo'shiladi (13-ma'ruza)",
@@ -729,9 +729,9 @@ export const QUESTIONS_13_15: readonly Question[] = [
     type: 'mcq',
     a: 1,
     q: {
-      uz: 'Kesim sozlamasiga ka = 1,6-1,8 koeffitsienti qachon kiritiladi?',
-      ru: 'Когда в уставку отсечки вводят коэффициент ka = 1,6-1,8?',
-      en: 'When is the factor ka = 1.6-1.8 included in the cut-off setting?',
+      uz: 'Kesim sozlamasiga ka = 1,6–1,8 koeffitsienti qachon kiritiladi?',
+      ru: 'Когда в уставку отсечки вводят коэффициент ka = 1,6–1,8?',
+      en: 'When is the factor ka = 1.6–1.8 included in the cut-off setting?',
     },
     o: [
       {
@@ -920,14 +920,14 @@ export const QUESTIONS_13_15: readonly Question[] = [
         en: 'No delay; it covers only the start of the line',
       },
       {
-        uz: 'Taxminan 0,35-0,6 s; butun liniyani va keyingisining boshini qamraydi',
-        ru: 'Около 0,35-0,6 с; охватывает всю линию и начало следующей',
-        en: 'About 0.35-0.6 s; it covers the whole line and the start of the next one',
+        uz: 'Taxminan 0,35–0,6 s; butun liniyani va keyingisining boshini qamraydi',
+        ru: 'Около 0,35–0,6 с; охватывает всю линию и начало следующей',
+        en: 'About 0.35–0.6 s; it covers the whole line and the start of the next one',
       },
       {
-        uz: '2-3 s; butun tarmoq uchun zahira himoya',
-        ru: '2-3 с; резервная защита всей сети',
-        en: '2-3 s; it backs up the whole network',
+        uz: '2–3 s; butun tarmoq uchun zahira himoya',
+        ru: '2–3 с; резервная защита всей сети',
+        en: '2–3 s; it backs up the whole network',
       },
       {
         uz: 'Sabr vaqti MTHnikiga teng; faqat shinalarni himoyalaydi',
@@ -963,9 +963,9 @@ export const QUESTIONS_13_15: readonly Question[] = [
     type: 'mcq',
     a: 1,
     q: {
-      uz: "Nima uchun sabrsiz tokli kesimga ishlash vaqti 0,06-0,08 s bo'lgan oraliq rele qo'yiladi?",
-      ru: 'Зачем в мгновенную токовую отсечку вводят промежуточное реле с временем 0,06-0,08 с?',
-      en: 'Why is an auxiliary relay with an operating time of 0.06-0.08 s used in an instantaneous cut-off?',
+      uz: "Nima uchun sabrsiz tokli kesimga ishlash vaqti 0,06–0,08 s bo'lgan oraliq rele qo'yiladi?",
+      ru: 'Зачем в мгновенную токовую отсечку вводят промежуточное реле с временем 0,06–0,08 с?',
+      en: 'Why is an auxiliary relay with an operating time of 0.06–0.08 s used in an instantaneous cut-off?',
     },
     o: [
       {

@@ -72,9 +72,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Qaytish toki Iqay ishga tushish toki Iri dan kichik, shuning uchun kqay = Iqay / Iri < 1; RT-40 da u 0,8-0,85 ga teng (9-ma'ruza)",
-      ru: 'Ток возврата Iв меньше тока срабатывания Iс.р, поэтому kв = Iв / Iс.р < 1; у РТ-40 он равен 0,8-0,85 (лекция 9)',
-      en: 'The reset current Ireset is below the pickup current Iop.r, so kres = Ireset / Iop.r < 1; for the RT-40 it is 0.8-0.85 (Lecture 9)',
+      uz: "Qaytish toki Iqay ishga tushish toki Iri dan kichik, shuning uchun kqay = Iqay / Iri < 1; RT-40 da u 0,8–0,85 ga teng (9-ma'ruza)",
+      ru: 'Ток возврата Iв меньше тока срабатывания Iс.р, поэтому kв = Iв / Iс.р < 1; у РТ-40 он равен 0,8–0,85 (лекция 9)',
+      en: 'The reset current Ireset is below the pickup current Iop.r, so kres = Ireset / Iop.r < 1; for the RT-40 it is 0.8–0.85 (Lecture 9)',
     },
   },
   // 89
@@ -234,9 +234,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Minimal rele kuchlanish pasayganda ishga tushadi va kuchlanish Uri dan yuqoriga ko'tarilgandagina qaytadi: kqay = Uqay / Uri = 1,1-1,25 (9-ma'ruza)",
-      ru: 'Минимальное реле срабатывает при снижении напряжения и возвращается, лишь когда напряжение поднимется выше Uс.р: kв = Uв / Uс.р = 1,1-1,25 (лекция 9)',
-      en: 'It picks up on a voltage drop and resets only when the voltage rises above Uop.r, so kres = Ureset / Uop.r = 1.1-1.25 (Lecture 9)',
+      uz: "Minimal rele kuchlanish pasayganda ishga tushadi va kuchlanish Uri dan yuqoriga ko'tarilgandagina qaytadi: kqay = Uqay / Uri = 1,1–1,25 (9-ma'ruza)",
+      ru: 'Минимальное реле срабатывает при снижении напряжения и возвращается, лишь когда напряжение поднимется выше Uс.р: kв = Uв / Uс.р = 1,1–1,25 (лекция 9)',
+      en: 'It picks up on a voltage drop and resets only when the voltage rises above Uop.r, so kres = Ureset / Uop.r = 1.1–1.25 (Lecture 9)',
     },
   },
   // 94
@@ -310,9 +310,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "RT-40/20 relesi 5 dan 20 A gacha sozlanadi: ketma-ket ulanganda 5-10 A, parallelda 10-20 A; 20 A — shkalaning yuqori chegarasi (9-ma'ruza)",
-      ru: 'РТ-40/20 настраивается от 5 до 20 А: 5-10 А при последовательном соединении обмоток, 10-20 А при параллельном (лекция 9)',
-      en: 'An RT-40/20 is set from 5 to 20 A: 5-10 A with the coils in series, 10-20 A in parallel; 20 A is the top of its scale (Lecture 9)',
+      uz: "RT-40/20 relesi 5 dan 20 A gacha sozlanadi: ketma-ket ulanganda 5–10 A, parallelda 10–20 A; 20 A — shkalaning yuqori chegarasi (9-ma'ruza)",
+      ru: 'РТ-40/20 настраивается от 5 до 20 А: 5–10 А при последовательном соединении обмоток, 10–20 А при параллельном (лекция 9)',
+      en: 'An RT-40/20 is set from 5 to 20 A: 5–10 A with the coils in series, 10–20 A in parallel; 20 A is the top of its scale (Lecture 9)',
     },
   },
   // 96
@@ -976,9 +976,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "Elektromexanik relelar bir necha VA talab qiladi, raqamli rele kirishi esa taxminan 0,1-0,5 VA, shuning uchun TT xatoligi kichik qoladi (11-ma'ruza)",
-      ru: 'Электромеханическим реле нужно несколько ВА, вход цифрового реле потребляет около 0,1-0,5 ВА, и погрешность ТТ остаётся малой (лекция 11)',
-      en: 'Electromechanical relays need several VA, a digital input about 0.1-0.5 VA, so the CT error stays small (Lecture 11)',
+      uz: "Elektromexanik relelar bir necha VA talab qiladi, raqamli rele kirishi esa taxminan 0,1–0,5 VA, shuning uchun TT xatoligi kichik qoladi (11-ma'ruza)",
+      ru: 'Электромеханическим реле нужно несколько ВА, вход цифрового реле потребляет около 0,1–0,5 ВА, и погрешность ТТ остаётся малой (лекция 11)',
+      en: 'Electromechanical relays need several VA, a digital input about 0.1–0.5 VA, so the CT error stays small (Lecture 11)',
     },
   },
   // 116
@@ -1033,7 +1033,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
       { uz: 'VA', ru: 'И', en: 'AND' },
       { uz: 'YOKI', ru: 'ИЛИ', en: 'OR' },
       { uz: 'EMAS', ru: 'НЕ', en: 'NOT' },
-      { uz: 'RS-trigger', ru: 'RS-триггер', en: 'RS trigger' },
+      { uz: 'RS-trigger', ru: 'RS-триггер', en: 'RS flip-flop' },
     ],
     e: {
       uz: "Kontaktlardan istalgan biri tutashsa tok o'tadi, demak parallel ulanish — YOKI, ketma-ket ulanish esa VA (11-ma'ruza)",
@@ -1087,7 +1087,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     q: {
       uz: 'R ustuvor RS-triggerda S = 1 va R = 1. Uning chiqishi qanday?',
       ru: 'У RS-триггера с приоритетом R на входах S = 1 и R = 1. Каков его выход?',
-      en: 'An RS trigger with reset priority has S = 1 and R = 1. What is its output?',
+      en: 'A reset-dominant RS flip-flop has S = 1 and R = 1. What is its output?',
     },
     o: [
       { uz: '1', ru: '1', en: '1' },
@@ -1117,12 +1117,12 @@ export const QUESTIONS_9_12: readonly Question[] = [
     q: {
       uz: "RS-trigger S signali yo'qolgandan keyin ham chiqishini 1 holatida R ga signal kelguncha saqlaydi.",
       ru: 'RS-триггер сохраняет выход 1 после исчезновения сигнала S, пока не придёт сигнал на R.',
-      en: 'An RS trigger keeps its output at 1 after the S signal is gone, until a signal comes to R.',
+      en: 'An RS flip-flop keeps its output at 1 after the S signal is gone, until a signal comes to R.',
     },
     e: {
       uz: "Shu xotira tufayli trigger qisqa impuls ko'rinishida kelgan o'chirish yoki signal buyrug'ini ushlab turadi (11-ma'ruza)",
       ru: 'Благодаря этой памяти триггер удерживает команду на отключение или сигнал, пришедшие коротким импульсом (лекция 11)',
-      en: 'This memory lets the trigger hold a trip or alarm command that came only as a short pulse (Lecture 11)',
+      en: 'This memory lets the flip-flop hold a trip or alarm command that came only as a short pulse (Lecture 11)',
     },
   },
   // 121
@@ -1182,7 +1182,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
         },
       ],
       [
-        { uz: 'RS-trigger', ru: 'RS-триггер', en: 'RS trigger' },
+        { uz: 'RS-trigger', ru: 'RS-триггер', en: 'RS flip-flop' },
         {
           uz: "O'zini o'zi ushlab turadigan rele",
           ru: 'Реле с самоудерживанием',
@@ -1354,9 +1354,9 @@ export const QUESTIONS_9_12: readonly Question[] = [
     type: 'mcq',
     a: 1,
     q: {
-      uz: "Nima uchun izolyatsiyalangan neytralli (6-35 kV) tarmoqlarda to'liq bo'lmagan yulduz sxemasi qo'llaniladi?",
-      ru: 'Почему в сетях с изолированной нейтралью (6-35 кВ) применяют схему неполной звезды?',
-      en: 'Why is the incomplete star used in networks with an isolated neutral (6-35 kV)?',
+      uz: "Nima uchun izolyatsiyalangan neytralli (6–35 kV) tarmoqlarda to'liq bo'lmagan yulduz sxemasi qo'llaniladi?",
+      ru: 'Почему в сетях с изолированной нейтралью (6–35 кВ) применяют схему неполной звезды?',
+      en: 'Why is the incomplete star used in networks with an isolated neutral (6–35 kV)?',
     },
     o: [
       {
