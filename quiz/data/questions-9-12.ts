@@ -1085,7 +1085,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
     type: 'mcq',
     a: 1,
     q: {
-      uz: 'R ustuvor RS-triggerda S = 1 va R = 1. Uning chiqishi qanday?',
+      uz: 'R-ustuvor RS-triggerda S = 1 va R = 1. Uning chiqishi qanday?',
       ru: 'У RS-триггера с приоритетом R на входах S = 1 и R = 1. Каков его выход?',
       en: 'A reset-dominant RS flip-flop has S = 1 and R = 1. What is its output?',
     },
@@ -1104,7 +1104,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
       },
     ],
     e: {
-      uz: "R ustuvor bo'lgani uchun ikkala kirish 1 bo'lganda chiqish 0 ga teng (11-ma'ruza)",
+      uz: "R-ustuvor bo'lgani uchun ikkala kirish 1 bo'lganda chiqish 0 ga teng (11-ma'ruza)",
       ru: 'При приоритете R сброс побеждает: когда оба входа равны 1, выход равен 0 (лекция 11)',
       en: 'With reset priority R wins: when both inputs are 1 the output is 0 (Lecture 11)',
     },
@@ -1441,7 +1441,7 @@ export const QUESTIONS_9_12: readonly Question[] = [
       { uz: 'Nol', ru: 'Ноль', en: 'Zero' },
     ],
     e: {
-      uz: 'Simmetrik rejimda IA − IC faza tokidan √3 marta katta, shu sabab ksx = √3; AC qisqa tutashuvida 2I, AB da esa atigi I',
+      uz: 'Simmetrik rejimda IA − IC faza tokidan √3 marta katta, shu sabab ksx = √3; AC qisqa tutashuvida 2I, ABda esa atigi I',
       ru: 'В симметричном режиме IA − IC в √3 раз больше фазного тока, отсюда kсх = √3; при КЗ AC это 2I, а при КЗ AB лишь I',
       en: 'In symmetric mode IA − IC is √3 times the phase current, hence ksch = √3; at an A-C fault it is 2I, at an A-B fault only I',
     },
