@@ -14,8 +14,8 @@ export function MiniCircuitArt() {
       <line className="sv-line" x1={96} y1={20} x2={110} y2={20} />
       <line className="sv-line" x1={10} y1={38} x2={46} y2={38} />
       <line className="sv-line" x1={62} y1={38} x2={110} y2={38} />
-      {!reduced && <line className="sv-flow" x1={10} y1={38} x2={110} y2={38} />}
       <rect className="sv-part" x={46} y={30} width={16} height={16} rx={2} />
+      {!reduced && <line className="sv-flow" x1={10} y1={38} x2={110} y2={38} />}
       <circle cx={104} cy={20} r={2.6} fill="var(--led-green)" />
     </svg>
   );

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { accuracy } from './accuracy';
-import { LECTURES } from './content/lectures';
 import { fbHeavy, fbTap } from './feedback/feedback';
 import { useI18n } from './i18n/I18nProvider';
 import { LANG_NAMES, LANGS } from './i18n/langs';
@@ -11,7 +10,7 @@ import { appState } from './store/appState';
 import { BADGES } from './store/badges';
 import { levelInfo } from './store/levels';
 import { ownValue } from './store/own';
-import { isLectureComplete } from './store/pathStages';
+import { completeLectureCount } from './store/pathStages';
 import { resetState, saveState } from './store/persistence';
 import { learnedTermCount } from './store/srs';
 import { SwitchRow } from './SwitchRow';
@@ -55,7 +54,7 @@ export function ProfileScreen({ onTheme }: { onTheme: () => void }) {
     { value: appState.bestStreak, tone: 'amber', label: t('longestStreak') },
     { value: learnedTermCount(), tone: 'blue', label: t('termsLearned') },
     { value: appState.examBest, unit: '%', tone: 'green', label: t('examRecord') },
-    { value: LECTURES.filter((lecture) => isLectureComplete(lecture.id)).length, tone: 'blue', label: t('plPath') },
+    { value: completeLectureCount(), tone: 'blue', label: t('plPath') },
     { value: mistakes, tone: mistakes > 0 ? 'red' : 'green', label: t('inMistakes') },
   ] as const;
 

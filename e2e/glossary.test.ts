@@ -47,7 +47,7 @@ describe('search, chips and favourites', () => {
 
     const card = page.locator('#t-kqay');
     expect(await card.locator('.fav').textContent()).toBe('☆');
-    await card.getByRole('button', { name: en('favorites') }).click();
+    await card.getByRole('button', { name: 'favorite' }).click();
     expect(await card.locator('.fav').textContent()).toBe('★');
     expect((await stored())?.fav).toEqual({ kqay: true });
 

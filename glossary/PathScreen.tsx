@@ -4,13 +4,13 @@ import { fbTap } from '../app/feedback/feedback';
 import { useReducedMotion } from '../app/feedback/reducedMotion';
 import { useI18n } from '../app/i18n/I18nProvider';
 import { useNav } from '../app/nav';
-import { lectureStages } from '../app/store/pathStages';
+import { completeLectureCount, lectureStages } from '../app/store/pathStages';
 import { Led } from '../app/ui/Led';
 import { Panel } from '../app/ui/Panel';
 import { PanelButton } from '../app/ui/PanelButton';
 import { SectionTitle } from '../app/ui/SectionTitle';
 import { LectureSheet } from './LectureSheet';
-import { energisedCount, nodeState } from './nodeState';
+import { nodeState } from './nodeState';
 import { NODE_H, NODE_W, PATH_EDGES, PATH_H, PATH_NODES, PATH_W, truncate, type PathNode } from './pathLayout';
 
 const PATH_STAGES = ['terms', 'cards', 'quiz'] as const;
@@ -34,7 +34,7 @@ export function PathScreen() {
       <Panel
         label={t('plPath')}
         right={
-          <span className="digit digit-sm digit-green">{t('pathProgress', { a: energisedCount(), b: LECTURES.length })}</span>
+          <span className="digit digit-sm digit-green">{t('pathProgress', { a: completeLectureCount(), b: LECTURES.length })}</span>
         }
       >
         <p className="small muted">{t('pathIntro')}</p>

@@ -1,7 +1,6 @@
 import { termById } from '../app/content/terms';
 import { useI18n } from '../app/i18n/I18nProvider';
-import { appState } from '../app/store/appState';
-import { ownValue } from '../app/store/own';
+import { isFavourite } from '../app/store/favourites';
 import { srsEntry } from '../app/store/srs';
 import { classNames } from '../app/ui/classNames';
 import { LectureBadge } from '../app/ui/LectureBadge';
@@ -17,7 +16,7 @@ export interface TermCardProps {
 /** One glossary term: label, star, definition, use, lecture, learned mark and related links. */
 export function TermCard({ term, highlighted, onFav, onGo }: TermCardProps) {
   const { t, x } = useI18n();
-  const starred = ownValue(appState.fav, term.id) === true;
+  const starred = isFavourite(term.id);
   const learned = srsEntry(term.id).box >= 4;
   const related = (term.r ?? []).flatMap((id) => {
     const target = termById(id);
@@ -30,7 +29,7 @@ export function TermCard({ term, highlighted, onFav, onGo }: TermCardProps) {
           <span className="term-t">{x(term.t)}</span>
           {term.f && <span className="term-f">{x(term.f)}</span>}
         </div>
-        <button type="button" className="fav" aria-label={t('favorites')} aria-pressed={starred} onClick={onFav}>
+        <button type="button" className="fav" aria-label="favorite" onClick={onFav}>
           {starred ? '★' : '☆'}
         </button>
       </div>

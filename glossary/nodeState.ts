@@ -1,4 +1,3 @@
-import { LECTURES } from '../app/content/lectures';
 import { isLectureComplete, isLectureStarted } from '../app/store/pathStages';
 
 export type PathNodeState = 'done' | 'open' | 'idle';
@@ -7,9 +6,4 @@ export type PathNodeState = 'done' | 'open' | 'idle';
 export function nodeState(lec: number): PathNodeState {
   if (isLectureComplete(lec)) return 'done';
   return isLectureStarted(lec) ? 'open' : 'idle';
-}
-
-/** How many lectures have all three stages done. */
-export function energisedCount(): number {
-  return LECTURES.filter((lecture) => isLectureComplete(lecture.id)).length;
 }

@@ -1,3 +1,4 @@
+import { LECTURES } from '../content/lectures';
 import { appState, type PathStage, type StageFlags } from './appState';
 import { withEntry } from './frozenMap';
 import { ownValue } from './own';
@@ -26,4 +27,9 @@ export function isLectureComplete(lec: number): boolean {
 export function isLectureStarted(lec: number): boolean {
   const flags = lectureStages(lec);
   return flags.terms === true || flags.cards === true || flags.quiz === true;
+}
+
+/** How many lectures have all three stages done. */
+export function completeLectureCount(): number {
+  return LECTURES.filter((lecture) => isLectureComplete(lecture.id)).length;
 }
