@@ -4,7 +4,7 @@ import { fbHeavy } from '../app/feedback/feedback';
 import { useI18n } from '../app/i18n/I18nProvider';
 import { useNav } from '../app/nav';
 import { appState, type MistakeEntry } from '../app/store/appState';
-import { saveState } from '../app/store/persistence';
+import { clearAllMistakes } from '../app/store/mistakes';
 import { BackButton } from '../app/ui/BackButton';
 import { Digits } from '../app/ui/Digits';
 import { LectureBadge } from '../app/ui/LectureBadge';
@@ -38,8 +38,7 @@ export function MistakesScreen() {
 
   const counts = mistakeCounts(log);
   const clear = () => {
-    appState.mistakes = [];
-    saveState();
+    clearAllMistakes();
     fbHeavy();
     refresh();
   };

@@ -13,6 +13,7 @@ import { countdownText } from './countdown';
 import { MatchQuestion } from './MatchQuestion';
 import { OptionButtons } from './OptionButtons';
 import type { QuizItem } from './question';
+import { PASS_PERCENT } from './resultBand';
 import { QuizResult } from './QuizResult';
 import { answerRun, correctOption, nextRun, runFinished, startRun, takeRunEnd, tickRun, type RunState } from './runnerState';
 
@@ -31,7 +32,6 @@ export interface QuizRunnerProps {
 }
 
 const TICK_MS = 500;
-const PASS_PERCENT = 70;
 
 /** Runs one list of questions to a result. An owner starts a new run by giving it a new key. */
 export function QuizRunner({ items, backLabel, onBack, onAgain, limitSec = 0, onFinish, onWeakTopic }: QuizRunnerProps) {

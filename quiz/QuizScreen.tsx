@@ -13,8 +13,8 @@ import { Panel } from '../app/ui/Panel';
 import { SectionTitle } from '../app/ui/SectionTitle';
 import { Tile } from '../app/ui/Tile';
 import { QuizRunner } from './QuizRunner';
+import { PASS_PERCENT } from './resultBand';
 
-const PASS_PERCENT = 70;
 
 /** Route quiz: the list of lectures, or with `lec` that lecture's quiz. */
 export function QuizScreen({ lec }: { lec?: number }) {

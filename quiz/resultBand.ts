@@ -8,9 +8,12 @@ export interface ResultBand {
   readonly digits: 'green' | 'amber';
 }
 
+/** A run passes at this percent or more. */
+export const PASS_PERCENT = 70;
+
 /** Result colours by percent: from 70 good, from 40 fair, else poor. */
 export function resultBand(percent: number): ResultBand {
-  if (percent >= 70) return { tone: 'ok', led: 'green', digits: 'green' };
+  if (percent >= PASS_PERCENT) return { tone: 'ok', led: 'green', digits: 'green' };
   if (percent >= 40) return { tone: 'warn', led: 'amber', digits: 'amber' };
   return { tone: 'alarm', led: 'red', digits: 'amber' };
 }

@@ -1,4 +1,5 @@
 import type { DayKey } from './dayKey';
+import { freezeDeep } from './frozenMap';
 import type { OwnMap } from './own';
 
 export type PathStage = 'terms' | 'cards' | 'quiz';
@@ -59,7 +60,7 @@ export interface AppState {
 export const STORAGE_KEY = 'tarvonik-v2';
 
 /** The defaults; never changed, only copied. */
-export const DEFAULT_STATE: Readonly<AppState> = deepFreeze({
+export const DEFAULT_STATE: Readonly<AppState> = freezeDeep({
   name: '',
   theme: 'dark',
   sound: true,
@@ -81,11 +82,6 @@ export const DEFAULT_STATE: Readonly<AppState> = deepFreeze({
   examBest: 0,
   dayTerm: { day: '', id: '' },
 });
-
-function deepFreeze<T extends object>(value: T): T {
-  for (const inner of Object.values(value)) if (inner !== null && typeof inner === 'object') deepFreeze(inner);
-  return Object.freeze(value);
-}
 
 export function freshDefaults(): AppState {
   return structuredClone(DEFAULT_STATE) as AppState;

@@ -23,3 +23,9 @@ export function clearMistake(kind: MistakeKind, key: string): void {
   appState.mistakes = freezeDeep(appState.mistakes.filter((entry) => entry.kind !== kind || entry.key !== key));
   saveState();
 }
+
+/** Empties the whole log. */
+export function clearAllMistakes(): void {
+  appState.mistakes = freezeDeep([]);
+  saveState();
+}

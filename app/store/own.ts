@@ -15,8 +15,3 @@ export function ownValue<V>(map: OwnMap<V>, key: string): V | undefined {
 export function setOwn<V>(map: OwnMap<V>, key: string, value: V): void {
   Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true });
 }
-
-/** Removes an own key, keeping the order of the others. */
-export function deleteOwn(map: OwnMap<unknown>, key: string): void {
-  if (hasOwnKey(map, key)) delete map[key];
-}

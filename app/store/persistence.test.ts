@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { seededRandom } from '../content/seededRandom';
 import { appState, DEFAULT_STATE, STORAGE_KEY, type AppState } from './appState';
 import { installFakeStorage, type FakeStorage } from './fakeStorage';
@@ -9,9 +9,11 @@ import { touchStreak } from './streak';
 
 let storage: FakeStorage;
 beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2025, 2, 14, 9, 0), toFake: ['Date'] });
   storage = installFakeStorage();
   loadState();
 });
+afterEach(() => vi.useRealTimers());
 
 function loadFrom(text: string | null): AppState {
   if (text === null) storage.data.delete(STORAGE_KEY);

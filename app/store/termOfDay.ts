@@ -2,6 +2,7 @@ import type { Term } from '../../glossary/term';
 import { TERMS, termById } from '../content/terms';
 import { appState } from './appState';
 import { todayKey } from './dayKey';
+import { freezeDeep } from './frozenMap';
 import { saveState } from './persistence';
 
 /** Position of the day's term: a 31-hash of the day key's UTF-16 units mod 100000, mod the term count. */
@@ -16,7 +17,7 @@ export function termOfDay(): Term | undefined {
   const today = todayKey();
   if (TERMS.length === 0) return undefined;
   if (appState.dayTerm.day !== today) {
-    appState.dayTerm = Object.freeze({ day: today, id: TERMS[dayTermPosition(today, TERMS.length)]!.id });
+    appState.dayTerm = freezeDeep({ day: today, id: TERMS[dayTermPosition(today, TERMS.length)]!.id });
     saveState();
   }
   return termById(appState.dayTerm.id) ?? TERMS[0];
