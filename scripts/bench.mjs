@@ -83,39 +83,45 @@ function gzipKb(dir, ext) {
   return bytes / 1024;
 }
 
-const SAVE_DIST = join(tmpdir(), 'tarvonik-bench-save');
-await build({
-  configFile: false,
-  logLevel: 'warn',
-  root: fileURLToPath(new URL('./benchSave/', import.meta.url)),
-  base: './',
-  build: { outDir: SAVE_DIST, emptyOutDir: true },
-});
-const saveServer = createServer((req, res) => {
-  const path = req.url === '/' ? '/index.html' : req.url.split('?')[0];
-  let body;
-  try {
-    body = readFileSync(join(SAVE_DIST, path));
-  } catch {
-    res.writeHead(404).end();
-    return;
-  }
-  res.writeHead(200, { 'content-type': path.endsWith('.js') ? 'text/javascript' : 'text/html' }).end(body);
-});
-await new Promise((done) => saveServer.listen(0, '127.0.0.1', done));
-const saveUrl = `http://localhost:${saveServer.address().port}/`;
+/** Builds one of the helper pages beside this script and serves it; resolves to its server and address. */
+async function servePage(name) {
+  const dist = join(tmpdir(), `tarvonik-bench-${name}`);
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: fileURLToPath(new URL(`./${name}/`, import.meta.url)),
+    base: './',
+    build: { outDir: dist, emptyOutDir: true },
+  });
+  const pageServer = createServer((req, res) => {
+    const path = req.url === '/' ? '/index.html' : req.url.split('?')[0];
+    let body;
+    try {
+      body = readFileSync(join(dist, path));
+    } catch {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': path.endsWith('.js') ? 'text/javascript' : 'text/html' }).end(body);
+  });
+  await new Promise((done) => pageServer.listen(0, '127.0.0.1', done));
+  return { pageServer, pageUrl: `http://localhost:${pageServer.address().port}/` };
+}
+const { pageServer: saveServer, pageUrl: saveUrl } = await servePage('benchSave');
+const { pageServer: floorServer, pageUrl: floorUrl } = await servePage('benchFloor');
 
 const { server, url } = await serveDist(0);
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const record = JSON.stringify(maxRecord());
-  const a = [], b = [], c = [], cMistake = [], idle = [], write = [], whole = [];
+  const a = [], b = [], c = [], cMistake = [], idle = [], write = [], whole = [], floor = [];
   // One discarded round first: the browser's own caches start cold.
   await timeTo(browser, url, '.onboard-card');
   await timeTo(browser, url, '.tabbar', record);
   for (let i = 0; i < LOADS; i++) {
     a.push(await timeTo(browser, url, '.onboard-card'));
     b.push(await timeTo(browser, url, '.tabbar', record));
+    floor.push(await timeTo(browser, floorUrl, '.tabbar'));
     const save = await timeSave(browser, saveUrl, record);
     c.push(save.afterSrs);
     cMistake.push(save.afterMistake);
@@ -128,6 +134,7 @@ try {
   console.log(`Chromium, 4x CPU slowdown, median of ${LOADS} loads`);
   console.log(`(a) onboarding card, empty storage : ${median(a).toFixed(0)} ms   (target < 400)`);
   console.log(`(b) home view, maximum record      : ${median(b).toFixed(0)} ms   (target < 400)`);
+  console.log(`    React alone, one element        : ${median(floor).toFixed(0)} ms   (this machine's floor under (a) and (b))`);
   console.log(`(c) one saveState of that record   : ${median(c).toFixed(3)} ms (target < 1), after a change to srs`);
   console.log(`    after a change to mistakes     : ${median(cMistake).toFixed(3)} ms`);
   console.log(`    with nothing changed           : ${median(idle).toFixed(3)} ms`);
@@ -138,4 +145,5 @@ try {
   await browser.close();
   server.close();
   saveServer.close();
+  floorServer.close();
 }
